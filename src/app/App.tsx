@@ -1,0 +1,39 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { RootNavigator } from '../navigation/RootNavigator';
+import { NewRemotePushController } from '../notifications/NewRemotePushController';
+import { DialogHost } from '../platform/dialog/AppAlert';
+import { ToastHost } from '../platform/toast/ToastModule';
+import { syncUpdate } from '../platform/updates';
+import { AFInit } from '../store/actions/attribution';
+import { store } from '../store/appStore';
+import { appFonts } from './fonts';
+
+/** The visible root. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    syncUpdate();
+    AFInit();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          {fontsLoaded || fontError ? <RootNavigator /> : null}
+          <NewRemotePushController />
+          <ToastHost />
+          <DialogHost />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,22 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { messaging } from '../platform/messaging';
+import { keepSplashUp } from '../platform/splash';
+import '../store/appStore';
+import { appName } from './appName';
+import { HeadlessCheck } from './HeadlessCheck';
+
+keepSplashUp();
+
+// Background messages are accepted and left to the notification tap.
+messaging.setBackgroundMessageHandler(async () => undefined);
+
+AppRegistry.registerComponent(appName.name, () => HeadlessCheck);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(appName.name, { rootTag, initialProps: {} });
+} else {
+  // Expo's native shell starts the component named "main".
+  AppRegistry.registerComponent('main', () => HeadlessCheck);
+}

@@ -1,0 +1,4 @@
+/** The invisible push controller beside the navigator. */
+export function NewRemotePushController() {
+  return null;
+}

@@ -1,0 +1,7 @@
+import { buildSettings } from './buildSettings';
+
+export const SocialConfig = {
+  googleWebClientId: buildSettings.googleWebClientId,
+};
+
+export default SocialConfig;

@@ -1,0 +1,23 @@
+/**
+ * Fixed settings of a build. Each can be replaced at build time with the EXPO_PUBLIC_ variable named
+ * beside it; the defaults are the demo service's.
+ */
+export const buildSettings = {
+  /** Google Sign-In web client identifier. */
+  googleWebClientId:
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'demo-web-client-id.apps.vantoro.local',
+  /** Install-attribution developer key. */
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || 'demo-attribution-key',
+  /** Attribution-link template identifier. */
+  attributionLinkTemplateId: process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_TEMPLATE || 'demo',
+  /** The app's identifier in the iOS app store. */
+  iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID || '0000000000',
+  /** The app's package name in the Android store. */
+  androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.vantoro.app',
+  /** Public key (PEM) that over-the-air update packages must be signed with. */
+  updateSigningKey: process.env.EXPO_PUBLIC_UPDATE_SIGNING_KEY || '',
+  /** Address the update service is asked for packages; empty means no update service. */
+  updateServiceUrl: process.env.EXPO_PUBLIC_UPDATE_SERVICE_URL || '',
+  /** Browser builds for the end-to-end tests expose the platform log to the page. */
+  e2e: process.env.EXPO_PUBLIC_E2E === '1',
+} as const;
