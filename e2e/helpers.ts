@@ -1,0 +1,67 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const DEMO_EMAIL = 'demo@vantoro.app';
+export const DEMO_PASSWORD = 'Demo@1234';
+
+/** The platform layers' log of a test build (analytics events, toasts, dialogs, ...). */
+export interface PlatformCall {
+  layer: string;
+  op: string;
+  args: unknown[];
+}
+
+/** Signs in through the service's API and returns the session record it answers. */
+export async function sessionOf(
+  request: APIRequestContext,
+  email = DEMO_EMAIL,
+  password = DEMO_PASSWORD,
+): Promise<Record<string, unknown>> {
+  const response = await request.post('/apiv3/users/checkverification.json', {
+    data: { email_id: email, password },
+  });
+  const answer = await response.json();
+  if (!answer.success) throw new Error(`Sign-in of ${email} refused: ${JSON.stringify(answer)}`);
+  return answer.data;
+}
+
+/**
+ * Stores values in the page's storage before the app first loads (once per tab, so a reload keeps
+ * what the app itself wrote since). `secure` values go where the app keeps the session record.
+ */
+export async function seedStorage(
+  page: Page,
+  values: { secure?: Record<string, string>; plain?: Record<string, string> },
+): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (window.sessionStorage.getItem('__seeded')) return;
+    window.sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(seed.secure ?? {})) {
+      window.localStorage.setItem(`secure:${key}`, value);
+    }
+    for (const [key, value] of Object.entries(seed.plain ?? {}))
+      window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Stores a real session of `email` (the demo user by default) before the app loads. */
+export async function signIn(
+  page: Page,
+  email = DEMO_EMAIL,
+  plain: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
+  const record = await sessionOf(page.request, email);
+  await seedStorage(page, { secure: { userInfo: JSON.stringify(record) }, plain });
+  return record;
+}
+
+export async function platformLog(page: Page, layer?: string): Promise<PlatformCall[]> {
+  const calls = await page.evaluate(
+    () => (window as unknown as { __platformLog?: PlatformCall[] }).__platformLog ?? [],
+  );
+  return layer ? calls.filter((c) => c.layer === layer) : calls;
+}
+
+/** The short message (toast) currently shown. */
+export function toast(page: Page) {
+  return page.getByTestId('toast');
+}

@@ -1,0 +1,80 @@
+/**
+ * npm run test:e2e [-- playwright args]
+ * Builds the web export for the browser tests, starts the demo service on a free loopback port, runs
+ * Playwright against it in Debian's chromium, and stops everything it started.
+ * E2E_SKIP_BUILD=1 reuses an existing dist-e2e/.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const outDir = 'dist-e2e';
+
+function build() {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outDir, 'index.html')))
+    return;
+  console.log('Building the web export for the browser tests...');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function startService(): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['tsx', 'demo-service/src/main.ts', '--port', '0', '--web', outDir, '--test'],
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+    );
+    let buffer = '';
+    const timer = setTimeout(
+      () => reject(new Error('The demo service did not start in 60 s')),
+      60_000,
+    );
+    child.stdout!.on('data', (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const match = /DEMO_SERVICE_READY (\S+)/.exec(buffer);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ child, url: match[1] });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`The demo service stopped (${code})`)));
+  });
+}
+
+function stop(child: ChildProcess) {
+  try {
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function main() {
+  build();
+  const { child, url } = await startService();
+  console.log(`Demo service for the browser tests: ${url}`);
+  const onSignal = () => {
+    stop(child);
+    process.exit(130);
+  };
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
+  const result = spawnSync(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, BASE_URL: url } },
+  );
+  stop(child);
+  process.exit(result.status ?? 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
