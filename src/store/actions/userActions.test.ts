@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { clearPlatformCalls, platformCalls } from '../../platform/platformLog';
-import type { UserInfo } from '../../services/sessionTypes';
+import type { UserInfo, UserProfile } from '../../services/sessionTypes';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { createAppStore } from '../index';
 import { stateConditionString } from '../reducers/authReducer';
@@ -10,7 +10,7 @@ import { userActions } from './userActions';
 
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
-const profile = {
+const profile: UserProfile = {
   id: 7,
   first_name: 'Asha',
   last_name: 'Verma',
@@ -24,7 +24,7 @@ const profile = {
   is_mobile_verified: true,
   is_sent_whatsapp_message: false,
 };
-const session = (over: Partial<typeof profile> = {}, extra: Partial<UserInfo> = {}): UserInfo => ({
+const session = (over: Partial<UserProfile> = {}, extra: Partial<UserInfo> = {}): UserInfo => ({
   token: 'secret-token',
   user_info: { ...profile, ...over },
   msg: 'Welcome',
