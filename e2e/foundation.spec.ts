@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+
+import { platformLog, seedStorage, signIn } from './helpers';
+
+test('with nothing stored the sign-in stack opens', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('AuthHome')).toBeVisible();
+  expect((await platformLog(page, 'analytics')).filter((c) => c.op === 'screen_view')).toEqual([]);
+});
+
+test('a stored session is refreshed with "{}" and the raw token, then the main stack shows', async ({
+  page,
+}) => {
+  const record = await signIn(page);
+  const refresh = page.waitForRequest('**/apiv3/users/updateProfileNew.json');
+  await page.goto('/');
+  const request = await refresh;
+  expect(request.method()).toBe('POST');
+  expect(request.postData()).toBe('{}');
+  expect(request.headers()['authorization']).toBe(record.token);
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+});
+
+test('a stored dark theme colours the first screen', async ({ page }) => {
+  await seedStorage(page, { plain: { AppTheme: 'true' } });
+  await page.goto('/');
+  const screen = page.getByTestId('unbuilt-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+});
+
+test('an offline start with a stored session shows the main stack without asking the service', async ({
+  page,
+}) => {
+  await signIn(page, undefined);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  let refreshed = false;
+  page.on('request', (r) => {
+    if (r.url().includes('/users/updateProfileNew.json')) refreshed = true;
+  });
+  await page.goto('/');
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  expect(refreshed).toBe(false);
+});
+
+test('an unverified stored profile opens the verification stack after the refresh', async ({
+  page,
+}) => {
+  await signIn(page, 'unverified@vantoro.app');
+  await page.goto('/');
+  await expect(page.getByText('EmailVerification')).toBeVisible();
+});

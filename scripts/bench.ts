@@ -1,0 +1,164 @@
+/**
+ * npm run bench: prints the web build's size and its cold start in headless chromium.
+ * - main JS bundle: bytes raw and gzipped, and the largest packages in it (from the source map);
+ * - cold start to the first screen (signed out, and signed in to the main stack), median of 5, beside a
+ *   blank page served by the same server in the same run, as a ratio.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from './chromium';
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(root, '.bench', 'web');
+const RUNS = 5;
+
+function build() {
+  console.log('Building the web export...');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+    { cwd: root, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+function mainBundle(): string {
+  const dir = path.join(outDir, '_expo/static/js/web');
+  const file = readdirSync(dir).find((f) => /^index-.*\.js$/.test(f));
+  if (!file) throw new Error('no main bundle');
+  return path.join(dir, file);
+}
+
+function packageShares(bundle: string, total: number) {
+  const mapFile = `${bundle}.map`;
+  if (!existsSync(mapFile)) return [];
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+    sources: string[];
+    sourcesContent?: string[];
+  };
+  const sizes = new Map<string, number>();
+  map.sources.forEach((source, i) => {
+    const content = map.sourcesContent?.[i] ?? '';
+    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    const name = match ? match[1] : source.includes('/src/') ? '(app code)' : '(other)';
+    sizes.set(name, (sizes.get(name) ?? 0) + content.length);
+  });
+  const sum = [...sizes.values()].reduce((a, b) => a + b, 0) || 1;
+  return [...sizes.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .map(([name, size]) => ({
+      name,
+      share: size / sum,
+      approxBytes: Math.round((size / sum) * total),
+    }));
+}
+
+function startService(): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['tsx', 'demo-service/src/main.ts', '--port', '0', '--web', outDir, '--test'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'inherit'],
+        detached: true,
+      },
+    );
+    let buffer = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const match = /DEMO_SERVICE_READY (\S+)/.exec(buffer);
+      if (match) resolve({ child, url: match[1] });
+    });
+    child.on('exit', (code) => reject(new Error(`demo service stopped (${code})`)));
+  });
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  ready: string,
+  seed?: Record<string, string>,
+): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (seed) {
+      await context.addInitScript((values) => {
+        for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
+      }, seed);
+    }
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(ready, { state: 'visible', timeout: 30_000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return median(times);
+}
+
+async function main() {
+  build();
+  const bundle = mainBundle();
+  const raw = readFileSync(bundle);
+  const gz = gzipSync(raw, { level: 9 }).length;
+  console.log(`\nMain JS bundle: ${raw.length} bytes raw, ${gz} bytes gzipped`);
+  for (const row of packageShares(bundle, gz)) {
+    console.log(
+      `  ${row.name.padEnd(36)} ${(row.share * 100).toFixed(1).padStart(5)}%  ~${row.approxBytes} B gz`,
+    );
+  }
+
+  const blank = path.join(outDir, 'bench-blank.html');
+  writeFileSync(blank, '<!doctype html><html><body><div id="ready">blank</div></body></html>');
+  const { child, url } = await startService();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const response = await fetch(`${url}/apiv3/users/checkverification.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' }),
+    });
+    const session = (await response.json()).data;
+    const blankMs = await coldStart(browser, `${url}/bench-blank.html`, '#ready');
+    const signedOut = await coldStart(
+      browser,
+      `${url}/`,
+      '[data-testid="auth-home"], [data-testid="unbuilt-screen"]',
+    );
+    const signedIn = await coldStart(
+      browser,
+      `${url}/`,
+      '[data-testid="main-stack"], [data-testid="unbuilt-screen"]',
+      {
+        'secure:userInfo': JSON.stringify(session),
+      },
+    );
+    console.log(`\nCold start, median of ${RUNS} (headless chromium, 390x844):`);
+    console.log(`  blank page               ${blankMs.toFixed(0)} ms`);
+    console.log(
+      `  sign-in start screen     ${signedOut.toFixed(0)} ms  (${(signedOut / blankMs).toFixed(1)}x blank)`,
+    );
+    console.log(
+      `  signed-in main stack     ${signedIn.toFixed(0)} ms  (${(signedIn / blankMs).toFixed(1)}x blank)`,
+    );
+  } finally {
+    await browser.close();
+    rmSync(blank, { force: true });
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
