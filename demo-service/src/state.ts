@@ -1,0 +1,169 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import userFixtures from '../fixtures/users.json';
+import { hashPasswordSync } from './passwords';
+
+/** The profile record of a user, as the service answers it. */
+export interface DemoProfile {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email_id: string;
+  mobile: string | null;
+  isd_code: string | null;
+  gender: string;
+  date_of_birth: string | null;
+  photo: string | null;
+  category_id: number | null;
+  language_ids: string | null;
+  is_email_verified: boolean;
+  is_mobile_verified: boolean;
+  is_sent_whatsapp_message: boolean;
+  address1: string;
+  city: string;
+  state: string;
+  country: string;
+  pin: string;
+}
+
+export interface DemoUser {
+  profile: DemoProfile;
+  passwordHash: string;
+}
+
+export interface UserFixture {
+  password: string;
+  profile: DemoProfile;
+}
+
+export const fixtureUsers: UserFixture[] = userFixtures as UserFixture[];
+
+/** The account printed at start: every flag of its profile is set. */
+export const DEMO_ACCOUNT = { email: 'demo@vantoro.app', password: 'Demo@1234' } as const;
+
+// Hashing is slow on purpose; fixture passwords are hashed once per process, not at every reset.
+const fixtureHashes = new Map<number, string>();
+function fixtureHash(fixture: UserFixture): string {
+  let hash = fixtureHashes.get(fixture.profile.id);
+  if (!hash) {
+    hash = hashPasswordSync(fixture.password);
+    fixtureHashes.set(fixture.profile.id, hash);
+  }
+  return hash;
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function digits(length: number): string {
+  return String(randomInt(0, 10 ** length)).padStart(length, '0');
+}
+
+export const EMAIL_CODE_LENGTH = 6;
+export const PHONE_CODE_LENGTH = 4;
+
+export type CodeKind = 'email' | 'phone' | 'reset';
+
+/** Everything the service keeps while it runs. `reset()` goes back to the fixtures. */
+export class DemoState {
+  users = new Map<number, DemoUser>();
+  /** session token → user id */
+  sessions = new Map<string, number>();
+  emailCodes = new Map<number, string>();
+  phoneCodes = new Map<number, string>();
+  resetCodes = new Map<number, string>();
+  private nextUserId = 1;
+  private slots = new Map<string, unknown>();
+
+  constructor(private readonly announce: (line: string) => void = console.log) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users.clear();
+    this.sessions.clear();
+    this.emailCodes.clear();
+    this.phoneCodes.clear();
+    this.resetCodes.clear();
+    this.slots.clear();
+    for (const fixture of fixtureUsers) {
+      this.users.set(fixture.profile.id, {
+        profile: { ...fixture.profile },
+        passwordHash: fixtureHash(fixture),
+      });
+    }
+    this.nextUserId = Math.max(0, ...this.users.keys()) + 1;
+  }
+
+  /**
+   * The state of another route module: made by `init` on first use and again after a reset. Ask for
+   * it in each handler rather than keeping the object, so a reset takes effect.
+   */
+  slot<T>(name: string, init: () => T): T {
+    if (!this.slots.has(name)) this.slots.set(name, init());
+    return this.slots.get(name) as T;
+  }
+
+  userByEmail(email: string): DemoUser | undefined {
+    const wanted = normaliseEmail(email);
+    for (const user of this.users.values()) {
+      if (normaliseEmail(user.profile.email_id) === wanted) return user;
+    }
+    return undefined;
+  }
+
+  addUser(profile: Omit<DemoProfile, 'id'>, passwordHash: string): DemoUser {
+    const user: DemoUser = { profile: { ...profile, id: this.nextUserId++ }, passwordHash };
+    this.users.set(user.profile.id, user);
+    return user;
+  }
+
+  openSession(user: DemoUser): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, user.profile.id);
+    return token;
+  }
+
+  userOfToken(token: string): DemoUser | undefined {
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  private codes(kind: CodeKind): Map<number, string> {
+    if (kind === 'email') return this.emailCodes;
+    if (kind === 'phone') return this.phoneCodes;
+    return this.resetCodes;
+  }
+
+  /**
+   * The pending code of a kind, made when there is none, and "sent": printed on the console, the
+   * demo's stand-in for the e-mail and text messages.
+   */
+  sendCode(kind: CodeKind, user: DemoUser): string {
+    const codes = this.codes(kind);
+    let code = codes.get(user.profile.id);
+    if (!code) {
+      code = digits(kind === 'phone' ? PHONE_CODE_LENGTH : EMAIL_CODE_LENGTH);
+      codes.set(user.profile.id, code);
+    }
+    const { email_id, isd_code, mobile } = user.profile;
+    const label = { email: 'E-mail code', phone: 'Phone code', reset: 'Password reset code' }[kind];
+    const to = kind === 'phone' ? `${isd_code ?? '+91'} ${mobile}` : email_id;
+    this.announce(`[demo] ${label} for ${to}: ${code}`);
+    return code;
+  }
+
+  /** True and the code is used up when `typed` is the pending code of that kind. */
+  takeCode(kind: CodeKind, user: DemoUser, typed: unknown): boolean {
+    const codes = this.codes(kind);
+    const code = codes.get(user.profile.id);
+    if (!code || String(typed ?? '').trim() !== code) return false;
+    codes.delete(user.profile.id);
+    return true;
+  }
+
+  pendingCode(kind: CodeKind, user: DemoUser): string | null {
+    return this.codes(kind).get(user.profile.id) ?? null;
+  }
+}

@@ -1,0 +1,24 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { DemoState } from './state';
+
+/** Paths for the tests only: the codes the service "sent", and a reset to the fixtures. */
+export function testRoutes(state: DemoState): FastifyPluginAsync {
+  return async (app) => {
+    app.get<{ Querystring: { email?: string } }>('/codes', async (request, reply) => {
+      const user = state.userByEmail(request.query.email ?? '');
+      if (!user) return reply.status(404).send({ error: 'No user with this e-mail address' });
+      return {
+        email: user.profile.email_id,
+        emailCode: state.pendingCode('email', user),
+        phoneCode: state.pendingCode('phone', user),
+        resetCode: state.pendingCode('reset', user),
+      };
+    });
+
+    app.post('/reset', async () => {
+      state.reset();
+      return { ok: true };
+    });
+  };
+}
