@@ -1,4 +1,11 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { HomeTabParamList, TabRouteName } from '../navigation/routes';
 
 /** The one navigation container's reference; RootNavigator hands it to the container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -15,5 +22,59 @@ export function navigate(name: string, params?: object): void {
   }, 1);
 }
 
-const NavigationService = { navigationRef, navigate };
+function dispatchWhenShown(action: NavigationAction): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()) {
+    navigationRef.dispatch(action);
+    return;
+  }
+  const timer = setInterval(() => {
+    if (!navigationRef.isReady() || !navigationRef.getCurrentRoute()) return;
+    clearInterval(timer);
+    navigationRef.dispatch(action);
+  }, 1);
+}
+
+/**
+ * Shows a bottom tab with its params: closes every screen above `Home` and selects the tab there.
+ * Use it wherever a screen of the main stack opens a tab (`goToTab('Explore')`,
+ * `goToTab('DashboardScreen', { workdone: 'complete' })`).
+ */
+export function goToTab<T extends TabRouteName>(tab: T, params?: HomeTabParamList[T]): void {
+  dispatchWhenShown(StackActions.popTo('Home', { screen: tab, params }));
+}
+
+/**
+ * Goes back to the nearest screen of `name` below the current one, giving it `params` in place of its
+ * own. Without such a screen, the current screen is replaced by a new one of `name`.
+ */
+export function goBackTo(name: string, params?: object): void {
+  dispatchWhenShown(StackActions.popTo(name, params));
+}
+
+/** Closes every screen above the first one of the stack. */
+export function popToTop(): void {
+  dispatchWhenShown(StackActions.popToTop());
+}
+
+/** Whether the navigator on screen, or one of its parents, has a route of this name. */
+export function isRouteRegistered(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  let state: { routeNames?: string[]; routes: { state?: unknown }[]; index?: number } | undefined =
+    navigationRef.getRootState();
+  while (state) {
+    if (state.routeNames?.includes(name)) return true;
+    const focused: { state?: unknown } | undefined = state.routes[state.index ?? 0];
+    state = focused?.state as typeof state;
+  }
+  return false;
+}
+
+const NavigationService = {
+  navigationRef,
+  navigate,
+  goToTab,
+  goBackTo,
+  popToTop,
+  isRouteRegistered,
+};
 export default NavigationService;

@@ -1,0 +1,27 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act } from '@testing-library/react-native';
+
+type Listener = (state: { isConnected: boolean | null }) => void;
+
+const listeners = new Set<Listener>();
+
+/**
+ * For component tests: lets the test report the network state to every `useConnectivity()` listener
+ * (netinfo's jest mock never reports by itself). Call once per test file, before rendering.
+ */
+export function captureConnectivity(): void {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    const l = listener as unknown as Listener;
+    listeners.add(l);
+    return () => {
+      listeners.delete(l);
+    };
+  });
+}
+
+/** Reports a state (true, false, or null: not yet known) to the listeners. */
+export function reportConnectivity(isConnected: boolean | null): void {
+  act(() => {
+    for (const listener of [...listeners]) listener({ isConnected });
+  });
+}
