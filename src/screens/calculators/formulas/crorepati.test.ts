@@ -1,0 +1,44 @@
+import { shortAmount } from './amountForm';
+import {
+  CROREPATI_AGE_MESSAGE,
+  crorepatiCheck,
+  crorepatiMonthly,
+  crorepatiOneTime,
+} from './crorepati';
+import { ZERO_MESSAGE } from './fieldRules';
+
+describe('become a crorepati', () => {
+  it.each([
+    [25, 50, 10, 8473, '8.47 K', 923361, '9.23 Lac'],
+    [25, 59, 29, 42, '42', 1737, '1.74 K'],
+    [59, 60, 30, 833333, '8.33 Lac', 7692307, '76.92 Lac'],
+    [1, 60, 30, 0, '0', 1, '1'],
+  ])(
+    'from %p to %p at %p%%: %p a month, %p once',
+    (currentAge, targetAge, rate, monthly, monthlyText, oneTime, oneTimeText) => {
+      const inputs = { currentAge, targetAge, rate };
+      expect(crorepatiMonthly(inputs)).toBe(monthly);
+      expect(crorepatiOneTime(inputs)).toBe(oneTime);
+      expect(shortAmount(monthly)).toBe(monthlyText);
+      expect(shortAmount(oneTime)).toBe(oneTimeText);
+    },
+  );
+
+  it('rounds to cents before cutting (41.9993 counts as 42)', () => {
+    expect(crorepatiMonthly({ currentAge: 25, targetAge: 59, rate: 29 })).toBe(42);
+  });
+
+  it('has no monthly amount at a rate of 0 and needs the whole crore at once', () => {
+    const flat = { currentAge: 25, targetAge: 50, rate: 0 };
+    expect(crorepatiMonthly(flat)).toBeNull();
+    expect(shortAmount(crorepatiOneTime(flat))).toBe('1.00 Cr');
+  });
+
+  it('refuses zeros, then a target age not above the current age', () => {
+    expect(crorepatiCheck({ currentAge: 25, targetAge: 50, rate: 10 })).toBeNull();
+    expect(crorepatiCheck({ currentAge: 0, targetAge: 50, rate: 10 })).toBe(ZERO_MESSAGE);
+    expect(crorepatiCheck({ currentAge: 25, targetAge: 50, rate: 0 })).toBe(ZERO_MESSAGE);
+    expect(crorepatiCheck({ currentAge: 40, targetAge: 40, rate: 10 })).toBe(CROREPATI_AGE_MESSAGE);
+    expect(crorepatiCheck({ currentAge: 50, targetAge: 30, rate: 10 })).toBe(CROREPATI_AGE_MESSAGE);
+  });
+});
