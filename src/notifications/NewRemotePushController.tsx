@@ -1,4 +1,66 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { attribution } from '../platform/attribution';
+import { engagement } from '../platform/engagement';
+import type { RemoteMessage } from '../platform/messaging';
+import { buildSettings } from '../services/buildSettings';
+import { fcmService } from './fcmService';
+import { HandleNotification } from './HandleNotification';
+import { CHANNEL_ID, localNotificationService } from './localNotificationService';
+import { registerDeviceToken } from './registerDeviceToken';
+
+function onRegister(token: string): void {
+  engagement.setPushToken(token);
+  attribution.updateServerUninstallToken(token);
+  registerDeviceToken(token).catch(() => undefined);
+}
+
+function onNotification(message: RemoteMessage): void {
+  // iOS shows nothing for a message in front.
+  if (Platform.OS === 'ios' || !message.notification) return;
+  localNotificationService.showNotification(
+    0,
+    message.notification.title ?? '',
+    message.notification.body ?? '',
+    message.data ?? {},
+    { soundName: 'default', playSound: true },
+  );
+}
+
+function onOpenNotification(data: Record<string, string> | undefined): void {
+  if (data && 'info' in data) HandleNotification(data.info);
+}
+
+let started = false;
+
+/** Sets up push messaging once per start of the app. */
+export function startPushMessaging(): void {
+  if (started) return;
+  started = true;
+  engagement.createNotificationChannel(
+    CHANNEL_ID,
+    'Test Push',
+    buildSettings.pushChannelDescription,
+    5,
+    true,
+  );
+  fcmService.registerAppWithFCM();
+  fcmService.register(onRegister, onNotification, (message) => onOpenNotification(message.data));
+  localNotificationService.configure(onOpenNotification);
+}
+
+/** For tests: the next `startPushMessaging` starts again. */
+export function resetPushMessaging(): void {
+  started = false;
+}
+
 /** The invisible push controller beside the navigator. */
 export function NewRemotePushController() {
+  useEffect(() => {
+    startPushMessaging();
+  }, []);
   return null;
 }
+
+export default NewRemotePushController;

@@ -18,6 +18,9 @@ export const buildSettings = {
   updateSigningKey: process.env.EXPO_PUBLIC_UPDATE_SIGNING_KEY || '',
   /** Address the update service is asked for packages; empty means no update service. */
   updateServiceUrl: process.env.EXPO_PUBLIC_UPDATE_SERVICE_URL || '',
+  /** Description of the push-notification channel, shown in the phone's notification settings. */
+  pushChannelDescription:
+    process.env.EXPO_PUBLIC_PUSH_CHANNEL_DESCRIPTION || 'News of courses, webinars and offers',
   /** Browser builds for the end-to-end tests expose the platform log to the page. */
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -21,6 +21,23 @@ export const engagement = {
   recordEvent(name: string, props?: EngagementProfile): void {
     recordCall('engagement', 'recordEvent', name, props ?? {});
   },
+  createNotificationChannel(
+    id: string,
+    name: string,
+    description: string,
+    importance: number,
+    showBadge: boolean,
+  ): void {
+    recordCall(
+      'engagement',
+      'createNotificationChannel',
+      id,
+      name,
+      description,
+      importance,
+      showBadge,
+    );
+  },
   setPushToken(token: string): void {
     recordCall('engagement', 'setPushToken', token);
   },

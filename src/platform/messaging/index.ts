@@ -1,23 +1,17 @@
-import { recordCall } from '../platformLog';
+import { createMessaging } from './core';
 
-export interface RemoteMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-}
+export type { MessageHandler, RemoteMessage, TokenHandler } from './types';
 
-type MessageHandler = (message: RemoteMessage) => Promise<void>;
+let permitted = false;
 
-let backgroundHandler: MessageHandler | null = null;
-
-/** Push messaging. The browser gets no pushes; tests hand messages in through `deliverBackground`. */
-export const messaging = {
-  setBackgroundMessageHandler(handler: MessageHandler): void {
-    recordCall('messaging', 'setBackgroundMessageHandler');
-    backgroundHandler = handler;
+/**
+ * Push messaging. No push service is linked into this build: permission is kept here, and the token
+ * and messages come from the test controls. A native build puts the messaging SDK behind this shape.
+ */
+export const messaging = createMessaging({
+  has: async () => permitted,
+  request: async () => {
+    permitted = true;
+    return permitted;
   },
-  /** Delivers a message that arrived while the app was in the background. */
-  async deliverBackground(message: RemoteMessage): Promise<void> {
-    await backgroundHandler?.(message);
-  },
-};
+});

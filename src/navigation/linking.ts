@@ -1,0 +1,81 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { SERVER_URL_ROOT } from '../services/ServerConfig';
+
+/** The app's own link scheme. */
+export const APP_SCHEME = 'vantoro://';
+
+/** Link prefixes, tried in this order: the service's web address, then the app's scheme. */
+export const linkPrefixes: string[] = [`${SERVER_URL_ROOT}/`, APP_SCHEME];
+
+/** Link paths of the main stack's routes; `*` is tried last whatever its place. */
+export const linkScreens: PathConfigMap<ParamListBase> = {
+  Home: '/',
+  ZynSchoolScreen: 'school',
+  ZynSchoolCategory: '/school/categories/:articleCategorySlug',
+  ZynSchoolDetails: '/school/units/:articleSlug/:sectionSlug?',
+  WebinarPlan: 'webinar-plans',
+  ParleyList: 'parley',
+  CourseList: 'courses',
+  CourseDetails: 'courses/display/:slug',
+  ComboDetails: 'combos/view/:slug',
+  WebinarDetails: 'webinars/:slug',
+  InAppBlog: 'blog/:slug?',
+  ViewDiscussionReply: 'ViewDiscussionReply',
+  ParleyDetails: 'parley/details/:slug',
+  NotFound: '*',
+};
+
+export const linkConfig = { initialRouteName: 'Home', screens: linkScreens };
+
+type LinkState = ReturnType<typeof getStateFromPathDefault>;
+type LinkRoute = { name: string; path?: string; state?: LinkState };
+
+/** The link's path after its prefix, query included: repeated "/" made one, no leading "/". */
+export function routePathOf(path: string): string {
+  const queryAt = path.indexOf('?');
+  const pathname = queryAt === -1 ? path : path.slice(0, queryAt);
+  const query = queryAt === -1 ? '' : path.slice(queryAt);
+  return pathname.replace(/\/+/g, '/').replace(/^\//, '') + query;
+}
+
+function focusedRoute(state: LinkState): LinkRoute | undefined {
+  let route: LinkRoute | undefined;
+  let current = state;
+  while (current?.routes.length) {
+    route = current.routes[current.index ?? current.routes.length - 1] as LinkRoute;
+    current = route.state;
+  }
+  return route;
+}
+
+/**
+ * Turns a link's path into the navigation state it opens. The query takes no part in the matching
+ * and gives no params; the opened route keeps the whole path, query included, as its route path.
+ */
+export function getStateFromPath(
+  path: string,
+  options: Parameters<typeof getStateFromPathDefault>[1] = linkConfig,
+): LinkState {
+  const routePath = routePathOf(path);
+  const queryAt = routePath.indexOf('?');
+  const pathname = queryAt === -1 ? routePath : routePath.slice(0, queryAt);
+  const state = getStateFromPathDefault(`/${pathname}`, options);
+  const route = focusedRoute(state);
+  if (route) route.path = routePath;
+  return state;
+}
+
+/** The link table of the one navigation container. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: linkPrefixes,
+  config: linkConfig,
+  getStateFromPath,
+};
+
+export default linking;

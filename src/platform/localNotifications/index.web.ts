@@ -1,0 +1,35 @@
+import { buildSettings } from '../../services/buildSettings';
+import { recordCall } from '../platformLog';
+import { createLocalNotifications } from './core';
+import type { LocalNotificationsTestControls } from './types';
+
+export type { LocalNotification, TapHandler } from './types';
+
+declare global {
+  var __localNotifications: LocalNotificationsTestControls | undefined;
+}
+
+/** Local notifications through the browser's Notification API where the user permits them. */
+export const localNotifications = createLocalNotifications((notification, onTap) => {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+    recordCall('localNotifications', 'show:not-permitted', notification.id);
+    return;
+  }
+  try {
+    const shown = new Notification(notification.title, {
+      body: notification.body,
+      data: notification.data,
+      tag: String(notification.id),
+      silent: notification.playSound === false,
+    });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      onTap();
+    };
+  } catch (error) {
+    recordCall('localNotifications', 'show:error', String(error));
+  }
+});
+
+if (buildSettings.e2e) globalThis.__localNotifications = localNotifications;
