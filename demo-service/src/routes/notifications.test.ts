@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildDemoServer } from '../server';
+import { post, tokenOf } from '../testing/inject';
+import { deviceRegistrations } from './notifications';
+
+let app: FastifyInstance;
+let token: string;
+
+beforeAll(async () => {
+  app = await buildDemoServer({ webRoot: null, announce: () => undefined });
+});
+
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  app.demoState.reset();
+  token = await tokenOf(app, 'demo@vantoro.app');
+});
+
+const EXPIRED = { success: false, data: { msg: 'Session expired, please login again' } };
+
+it.each([
+  ['/PushNotifications/index.json?page=1', {}],
+  ['/contents/adddevicetoken.json', {}],
+  ['/workshops/workshopDetails.json', { slug: 'price-action-workshop-mumbai' }],
+])('%s needs a session', async (path, body) => {
+  expect((await post(app, path, body, '')).json).toEqual(EXPIRED);
+});
+
+it('pages the notification list in three pages and fills in the web root', async () => {
+  const pages = [];
+  for (const page of [1, 2, 3]) {
+    pages.push((await post(app, `/PushNotifications/index.json?page=${page}`, {}, token)).json);
+  }
+  expect(pages.map((p) => p.success)).toEqual([true, true, true]);
+  expect(pages.map((p) => p.data.paging)).toEqual([
+    { page: 1, nextPage: true },
+    { page: 2, nextPage: true },
+    { page: 3, nextPage: false },
+  ]);
+  const entries = pages.flatMap((p) => p.data.notification as { id: number; url?: string }[]);
+  expect(new Set(entries.map((e) => e.id)).size).toBe(entries.length);
+  const urls = entries.flatMap((e) => (e.url ? [e.url] : []));
+  expect(urls.length).toBeGreaterThan(0);
+  for (const url of urls) expect(url).toMatch(/^http:\/\/localhost(:\d+)?\//);
+
+  const beyond = await post(app, '/PushNotifications/index.json?page=4', {}, token);
+  expect(beyond.json.data).toEqual({ notification: [], paging: { page: 4, nextPage: false } });
+  const bad = await post(app, '/PushNotifications/index.json?page=x', {}, token);
+  expect(bad.json.success).toBe(false);
+});
+
+it('keeps a device-token registration with all its fields and refuses one with a field missing', async () => {
+  const body = {
+    visitor_code: '0f8c1a2b-3c4d-4e5f-8a6b-7c8d9e0f1a2b',
+    app_version: '1.0.0',
+    device_id: 'abc',
+    device_token: 'token-1',
+    device_type: 'Web',
+    is_login: 'Y',
+  };
+  expect((await post(app, '/contents/adddevicetoken.json', body, token)).json.success).toBe(true);
+  const { device_token: _dropped, ...withoutToken } = body;
+  expect((await post(app, '/contents/adddevicetoken.json', withoutToken, token)).json.success).toBe(
+    false,
+  );
+  expect(deviceRegistrations(app.demoState)).toEqual([{ userId: 101, ...body }]);
+});
+
+it('answers a known workshop and refuses an unknown one', async () => {
+  const known = await post(
+    app,
+    '/workshops/workshopDetails.json',
+    { slug: 'price-action-workshop-mumbai' },
+    token,
+  );
+  expect(known.json).toMatchObject({
+    success: true,
+    data: { workshop: { slug: 'price-action-workshop-mumbai' } },
+  });
+  const unknown = await post(app, '/workshops/workshopDetails.json', { slug: 'nope' }, token);
+  expect(unknown.json).toEqual({ success: false, data: { msg: 'Workshop not found' } });
+});

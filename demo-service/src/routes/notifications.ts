@@ -1,0 +1,84 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import notificationFixture from '../../fixtures/notifications.json';
+import workshops from '../../fixtures/workshops.json';
+import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
+import { fieldsOf, textOf } from '../requestBody';
+import { sessionExpired, userFor } from '../session';
+import type { DemoState } from '../state';
+
+/** One device-token registration, as the service keeps it. */
+export interface DeviceRegistration {
+  userId: number;
+  visitor_code: string;
+  app_version: string;
+  device_id: string;
+  device_token: string;
+  device_type: string;
+  is_login: string;
+}
+
+const REGISTRATION_FIELDS = [
+  'visitor_code',
+  'app_version',
+  'device_id',
+  'device_token',
+  'device_type',
+  'is_login',
+] as const;
+
+/** The registrations received since the last reset, oldest first. */
+export function deviceRegistrations(state: DemoState): DeviceRegistration[] {
+  return state.slot<DeviceRegistration[]>('deviceRegistrations', () => []);
+}
+
+/** The service's web root as the request reached it: the fixtures' "{webRoot}". */
+function webRootOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+function withWebRoot<T>(value: T, webRoot: string): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{webRoot}', webRoot)) as T;
+}
+
+/** The list of notifications, device-token registration and workshop details. */
+export function notificationRoutes(app: FastifyInstance, state: DemoState): void {
+  app.post<{ Querystring: { page?: string } }>('/PushNotifications/index.json', async (request) => {
+    if (!userFor(request)) return sessionExpired();
+    const page = Number(request.query.page);
+    if (!Number.isInteger(page) || page < 1) return refused(INVALID_REQUEST_MSG);
+    const { pageSize, notifications } = notificationFixture;
+    const start = (page - 1) * pageSize;
+    return ok({
+      notification: withWebRoot(notifications.slice(start, start + pageSize), webRootOf(request)),
+      paging: { page, nextPage: start + pageSize < notifications.length },
+    });
+  });
+
+  app.post('/contents/adddevicetoken.json', async (request) => {
+    const user = userFor(request);
+    if (!user) return sessionExpired();
+    const fields = fieldsOf(request);
+    const values = REGISTRATION_FIELDS.map((name) => textOf(fields[name]).trim());
+    if (values.some((value) => value === '')) return refused(INVALID_REQUEST_MSG);
+    const [visitor_code, app_version, device_id, device_token, device_type, is_login] = values;
+    deviceRegistrations(state).push({
+      userId: user.profile.id,
+      visitor_code,
+      app_version,
+      device_id,
+      device_token,
+      device_type,
+      is_login,
+    });
+    return ok({ msg: 'Device token added successfully' });
+  });
+
+  app.post('/workshops/workshopDetails.json', async (request) => {
+    if (!userFor(request)) return sessionExpired();
+    const slug = textOf(fieldsOf(request).slug).trim();
+    const workshop = workshops.find((w) => w.slug === slug);
+    if (!workshop) return refused('Workshop not found');
+    return ok({ workshop });
+  });
+}
