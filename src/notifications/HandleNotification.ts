@@ -35,9 +35,10 @@ async function openWorkshop(slug: string): Promise<void> {
     JSON.stringify({ slug }),
     session.token,
   );
-  const data = answer?.data;
-  if (!data || typeof data !== 'object') return;
-  navigate('EventDetails', { eventData: data.workshop });
+  // An answer without a workshop (a refusal carries only its message) opens nothing.
+  const workshop = answer?.data?.workshop;
+  if (!workshop || typeof workshop !== 'object') return;
+  navigate('EventDetails', { eventData: workshop });
 }
 
 /**
