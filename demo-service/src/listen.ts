@@ -33,3 +33,17 @@ export async function listenOnLoopback(
     }
   }
 }
+
+/** The first port from `from` on that nothing listens on at `host`. */
+export async function firstFreePort(from: number, host = '127.0.0.1'): Promise<number> {
+  const { createServer } = await import('node:net');
+  for (let port = from; port < from + 50; port++) {
+    const free = await new Promise<boolean>((resolve) => {
+      const probe = createServer();
+      probe.once('error', () => resolve(false));
+      probe.listen(port, host, () => probe.close(() => resolve(true)));
+    });
+    if (free) return port;
+  }
+  throw new Error(`No free port from ${from} to ${from + 49}`);
+}

@@ -1,0 +1,61 @@
+/**
+ * npm start: builds the web export into dist/ when it is missing or older than the app's sources,
+ * then serves it with the demo service on PORT (default 8080; the next free port when taken).
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { listenOnLoopback } from '../demo-service/src/listen';
+import { closeOnSignals, printWelcome } from '../demo-service/src/main';
+import { buildDemoServer } from '../demo-service/src/server';
+
+const root = path.resolve(__dirname, '..');
+const webRoot = path.join(root, 'dist');
+const SOURCES = ['src', 'app.json', 'index.ts', 'package.json', 'metro.config.js'];
+
+function newestChange(entry: string): number {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of readdirSync(entry)) {
+    newest = Math.max(newest, newestChange(path.join(entry, name)));
+  }
+  return newest;
+}
+
+function exportIsStale(): boolean {
+  const index = path.join(webRoot, 'index.html');
+  if (!existsSync(index)) return true;
+  const built = statSync(index).mtimeMs;
+  return SOURCES.some((source) => newestChange(path.join(root, source)) > built);
+}
+
+function buildExport(): void {
+  console.log('Building the web export into dist/ ...');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) {
+    console.error('The web export failed.');
+    process.exit(result.status ?? 1);
+  }
+}
+
+async function main() {
+  if (exportIsStale()) buildExport();
+  else console.log('The web export in dist/ is up to date.');
+  const port = Number(process.env.PORT ?? 8080);
+  const app = await buildDemoServer({ webRoot });
+  const url = await listenOnLoopback(app, { port, tryNext: true });
+  closeOnSignals(() => app.close());
+  printWelcome(url);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
