@@ -25,6 +25,12 @@ const jobs: { svg: string; vars: Record<string, string>; out: string }[] = [
     vars: { stroke: '#FFFFFF', shadow: '#46484a' },
     out: 'src/assests/icon/cartLight.png',
   },
+  { svg: 'profile.svg', vars: {}, out: 'src/assests/images/defaultProfile.png' },
+  { svg: 'record.svg', vars: {}, out: 'src/assests/images/record.png' },
+  { svg: 'download.svg', vars: {}, out: 'src/assests/images/download.png' },
+  { svg: 'complete.svg', vars: {}, out: 'src/assests/images/complete.png' },
+  { svg: 'menu.svg', vars: {}, out: 'src/assests/images/menu.png' },
+  { svg: 'course-banner.svg', vars: {}, out: 'src/assests/images/courseBanner.jpg' },
 ];
 
 async function main() {

@@ -1,0 +1,137 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../navigation/appTheme';
+
+/** Fades its shapes in and out while it is shown. */
+function Fade({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: 0.35,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[style, { opacity }]} testID="placeholder">
+      {children}
+    </Animated.View>
+  );
+}
+
+function Shape({
+  width,
+  height,
+  style,
+}: {
+  width: DimensionValue;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { dark } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.shape,
+        { width, height, backgroundColor: dark ? '#46484a' : '#EFEFEF' },
+        style,
+      ]}
+    />
+  );
+}
+
+/** Stands in for a carousel of cards. */
+export function HorizontalPlaceholder() {
+  return (
+    <Fade style={styles.horizontal}>
+      <View style={styles.row}>
+        {[0, 1, 2].map((i) => (
+          <Shape key={i} width="38%" height={150} style={styles.gapRight} />
+        ))}
+      </View>
+    </Fade>
+  );
+}
+
+/** Stands in for a vertical list. */
+export function VerticalPlaceholder() {
+  return (
+    <Fade style={styles.vertical}>
+      {[0, 1].map((i) => (
+        <Shape key={i} width="90%" height={120} style={styles.gapBelow} />
+      ))}
+    </Fade>
+  );
+}
+
+/** Stands in for a carousel of wide items. */
+export function HorizontalMidPlaceholder() {
+  return (
+    <Fade style={styles.sides}>
+      <View style={styles.row}>
+        {[0, 1].map((i) => (
+          <Shape key={i} width="70%" height={100} style={styles.gapRight} />
+        ))}
+      </View>
+    </Fade>
+  );
+}
+
+/** Stands in for a row of chips. */
+export function CategoryPlaceHolder() {
+  return (
+    <Fade style={styles.sides}>
+      <View style={[styles.row, styles.spread]}>
+        {(['30%', '40%', '30%'] as const).map((width, i) => (
+          <Shape key={i} width={width} height={40} style={[styles.gapRight, styles.shrink]} />
+        ))}
+      </View>
+    </Fade>
+  );
+}
+
+/** Stands in for one panel, a whole screen's content, or the next page of a list. */
+export function SinglePlaceholder() {
+  return (
+    <Fade style={styles.single}>
+      <Shape width="100%" height={120} />
+    </Fade>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: { borderRadius: 6 },
+  row: { flexDirection: 'row', overflow: 'visible' },
+  spread: { justifyContent: 'space-between' },
+  horizontal: { marginHorizontal: 20, marginTop: 16 },
+  vertical: { margin: 20 },
+  sides: { marginHorizontal: 20 },
+  single: { flex: 1, margin: 16 },
+  gapRight: { marginRight: 16, flexShrink: 0 },
+  shrink: { flexShrink: 1 },
+  gapBelow: { marginBottom: 16 },
+});

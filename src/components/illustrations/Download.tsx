@@ -1,0 +1,14 @@
+import Svg, { Image } from 'react-native-svg';
+
+import type { IllustrationProps } from './types';
+
+const picture = require('../../assests/images/download.png');
+
+/** A download mark (a raster picture). */
+export function Download(props: IllustrationProps) {
+  return (
+    <Svg width={10} height={10} viewBox="0 0 10 10" fill="none" {...props}>
+      <Image href={picture} x={0} y={0} width={10} height={10} preserveAspectRatio="none" />
+    </Svg>
+  );
+}
