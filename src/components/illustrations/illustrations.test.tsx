@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import * as index from './index';
@@ -22,8 +23,11 @@ function shapeColours(Drawing: Drawing, props: IllustrationProps = {}): unknown[
   const svg = UNSAFE_root.findByType(Svg);
   // Svg wraps the drawing's own elements in a group of its root props: leave that group out.
   return svg
-    .findAll((node) => shapeTypes.includes(node.type) && node.props.children !== svg.props.children)
-    .flatMap((node) => [node.props.fill, node.props.stroke]);
+    .findAll(
+      (node: ReactTestInstance) =>
+        shapeTypes.includes(node.type) && node.props.children !== svg.props.children,
+    )
+    .flatMap((node: ReactTestInstance) => [node.props.fill, node.props.stroke]);
 }
 
 describe('illustrations', () => {
