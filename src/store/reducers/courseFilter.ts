@@ -1,12 +1,61 @@
 import type { UnknownAction } from 'redux';
 
-export type CourseFilterState = Record<string, unknown>;
+import { courseFilterConstants as T } from '../types/courseFilterConstants';
+import type { FilterGroup, FilterSelection, OrderId, OrderOption } from '../types/filterTypes';
+import { offeredOf, orderOf, sameOrder, selectionOf } from './filterState';
 
-export const courseFilterInitial: CourseFilterState = {};
+export interface CourseFilterState {
+  /** The options request runs. */
+  isLoading: boolean;
+  /** The offered groups (`filter_data`). */
+  filters: FilterGroup[];
+  selectedCourseFilters: FilterSelection;
+  /** The offered sort options (`order_data`). */
+  orderBY: OrderOption[];
+  selectedOrderBy: OrderId;
+}
+
+export const courseFilterInitial: CourseFilterState = {
+  isLoading: false,
+  filters: [],
+  selectedCourseFilters: [],
+  orderBY: [],
+  selectedOrderBy: null,
+};
 
 export function courseFilter(
   state: CourseFilterState = courseFilterInitial,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): CourseFilterState {
-  return state;
+  switch (action.type) {
+    case T.LOADING_FILTERS:
+      return { ...state, isLoading: true };
+    case T.LOAD_FILTERS_SUCCESS: {
+      const offered = offeredOf(action);
+      if (!offered) return state;
+      return { ...state, filters: offered.groups, orderBY: offered.orders, isLoading: false };
+    }
+    case T.CLEAR_COURSE_FILTER:
+      return {
+        ...state,
+        isLoading: false,
+        filters: [],
+        selectedCourseFilters: [],
+        selectedOrderBy: null,
+      };
+    case T.SELECTED_FILTERS: {
+      const selection = selectionOf(action, 'seletedFiltesData');
+      if (!selection || selection === state.selectedCourseFilters) return state;
+      return { ...state, selectedCourseFilters: selection };
+    }
+    case T.SELECTED_ORDER_BY: {
+      const id = orderOf(action);
+      return sameOrder(id, state.selectedOrderBy) ? state : { ...state, selectedOrderBy: id };
+    }
+    default:
+      return state;
+  }
 }
+
+/** The slice's reducer under its documented function name. */
+export const courseFilterReducer = courseFilter;

@@ -1,12 +1,88 @@
 import type { UnknownAction } from 'redux';
 
-export type CourseReviewsState = Record<string, unknown>;
+import { courseReviewConstants as T } from '../types/courseReviewConstants';
+import type { CourseReview } from '../types/listTypes';
+import {
+  errorOf,
+  isFirstPageFailure,
+  isStale,
+  pageInfo,
+  recordOf,
+  rowsOf,
+  tagOf,
+} from './listState';
 
-export const courseReviewsInitial: CourseReviewsState = {};
+export interface CourseReviewsState {
+  /** The first page of reviews is loading. */
+  isLoading: boolean;
+  /** A later page of reviews is loading. */
+  isLoadMoreLoading: boolean;
+  allReviews: CourseReview[];
+  hasNext: boolean;
+  /** The last page received. */
+  currentPage: number;
+  /** The message of the last failed page request, until the next request. */
+  error: string | null;
+  /** The list generation whose answers are applied. */
+  requestTag: number | null;
+}
+
+export const courseReviewsInitial: CourseReviewsState = {
+  isLoading: true,
+  isLoadMoreLoading: false,
+  allReviews: [],
+  hasNext: false,
+  currentPage: 0,
+  error: null,
+  requestTag: null,
+};
 
 export function courseReviews(
   state: CourseReviewsState = courseReviewsInitial,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): CourseReviewsState {
-  return state;
+  switch (action.type) {
+    case T.LOADING_REVIEW:
+      return { ...state, isLoading: true, error: null, requestTag: tagOf(action) };
+    case T.COURSE_REVIEW_LOAD_NEXT:
+      return { ...state, isLoadMoreLoading: true, error: null, requestTag: tagOf(action) };
+    case T.LOAD_REVIEW_SUCCESS:
+    case T.COURSE_REVIEW_LOAD_NEXT_SUCCESS: {
+      if (isStale(action, state.requestTag)) return state;
+      // The payload is the whole answer: the reviews are its `data`, the paging sits beside it.
+      const answer = recordOf((action as { reviews?: unknown }).reviews);
+      const rows = rowsOf<CourseReview>(answer?.data);
+      if (!answer || !rows) return state;
+      const { page, next } = pageInfo(answer.paging);
+      const first = action.type === T.LOAD_REVIEW_SUCCESS;
+      return {
+        ...state,
+        allReviews: first ? rows : [...state.allReviews, ...rows],
+        ...(first ? { isLoading: false } : { isLoadMoreLoading: false }),
+        hasNext: next,
+        currentPage: page ?? state.currentPage,
+      };
+    }
+    case T.COURSE_REVIEW_LOAD_FAILURE:
+      if (isStale(action, state.requestTag)) return state;
+      // A failed first page stays loading, so "No review yet." does not show for it.
+      return isFirstPageFailure(action)
+        ? { ...state, error: errorOf(action) }
+        : { ...state, isLoadMoreLoading: false, error: errorOf(action) };
+    case T.COURSE_REVIEW_CLEAR:
+      // Pending pages of the old list are dropped, so none of them is loading any more.
+      return {
+        ...state,
+        isLoading: false,
+        isLoadMoreLoading: false,
+        allReviews: [],
+        error: null,
+        requestTag: null,
+      };
+    default:
+      return state;
+  }
 }
+
+/** The slice's reducer under its documented function name. */
+export const reviews = courseReviews;

@@ -1,12 +1,45 @@
 import type { UnknownAction } from 'redux';
 
-export type ParleyFilterState = Record<string, unknown>;
+import type { FilterGroup, FilterSelection } from '../types/filterTypes';
+import { parleyFilterConstants as T } from '../types/parleyFilterConstants';
+import { offeredOf, selectionOf } from './filterState';
 
-export const parleyFilterInitial: ParleyFilterState = {};
+export interface ParleyFilterState {
+  /** The options request runs. */
+  isLoading: boolean;
+  parleyfilters: FilterGroup[];
+  selectedParleyFilters: FilterSelection;
+}
+
+export const parleyFilterInitial: ParleyFilterState = {
+  isLoading: false,
+  parleyfilters: [],
+  selectedParleyFilters: [],
+};
 
 export function parleyFilter(
   state: ParleyFilterState = parleyFilterInitial,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ParleyFilterState {
-  return state;
+  switch (action.type) {
+    case T.LOADING_PARLEY_FILTERS:
+      return { ...state, isLoading: true };
+    case T.LOAD_PARLEY_FILTERS_SUCCESS: {
+      const offered = offeredOf(action);
+      if (!offered) return state;
+      return { ...state, parleyfilters: offered.groups, isLoading: false };
+    }
+    case T.CLEAR_PARLEY_FILTER:
+      return { ...state, isLoading: false, selectedParleyFilters: [] };
+    case T.SELECTED_PARLEY_FILTERS: {
+      const selection = selectionOf(action, 'seletedFiltersData');
+      if (!selection || selection === state.selectedParleyFilters) return state;
+      return { ...state, selectedParleyFilters: selection };
+    }
+    default:
+      return state;
+  }
 }
+
+/** The slice's reducer under its documented function name. */
+export const parleyFilterReducer = parleyFilter;

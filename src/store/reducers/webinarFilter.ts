@@ -1,12 +1,59 @@
 import type { UnknownAction } from 'redux';
 
-export type WebinarFilterState = Record<string, unknown>;
+import type { FilterGroup, FilterSelection, OrderId, OrderOption } from '../types/filterTypes';
+import { webinarFilterConstants as T } from '../types/webinarFilterConstants';
+import { offeredOf, orderOf, sameOrder, selectionOf } from './filterState';
 
-export const webinarFilterInitial: WebinarFilterState = {};
+/** The webinar list's filter, shared with the plan's booking list. */
+export interface WebinarFilterState {
+  /** The options request runs. */
+  isLoading: boolean;
+  webinarfilters: FilterGroup[];
+  webinarOrderBY: OrderOption[];
+  selectedOrderBy: OrderId;
+  selectedWebinarFilters: FilterSelection;
+}
+
+export const webinarFilterInitial: WebinarFilterState = {
+  isLoading: false,
+  webinarfilters: [],
+  webinarOrderBY: [],
+  selectedOrderBy: null,
+  selectedWebinarFilters: [],
+};
 
 export function webinarFilter(
   state: WebinarFilterState = webinarFilterInitial,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): WebinarFilterState {
-  return state;
+  switch (action.type) {
+    case T.LOADING_WEBINAR_FILTERS:
+      return { ...state, isLoading: true };
+    case T.LOAD_WEBINAR_FILTERS_SUCCESS: {
+      const offered = offeredOf(action);
+      if (!offered) return state;
+      return {
+        ...state,
+        webinarfilters: offered.groups,
+        webinarOrderBY: offered.orders,
+        isLoading: false,
+      };
+    }
+    case T.CLEAR_WEBINAR_FILTER:
+      return { ...state, isLoading: false, selectedWebinarFilters: [], selectedOrderBy: null };
+    case T.SELECTED_WEBINAR_FILTERS: {
+      const selection = selectionOf(action, 'seletedFiltersData');
+      if (!selection || selection === state.selectedWebinarFilters) return state;
+      return { ...state, selectedWebinarFilters: selection };
+    }
+    case T.SELECTED_ORDER_BY: {
+      const id = orderOf(action);
+      return sameOrder(id, state.selectedOrderBy) ? state : { ...state, selectedOrderBy: id };
+    }
+    default:
+      return state;
+  }
 }
+
+/** The slice's reducer under its documented function name. */
+export const webinarFilterReducer = webinarFilter;

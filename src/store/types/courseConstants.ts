@@ -1,0 +1,9 @@
+/** Action types of the course list: "FILTER_..." loads the first page, "LOAD_..." a later one. */
+export const courseConstants = {
+  FILTER_LOADING: 'FILTER_LOADING',
+  FILTER_COURSES_SUCCESS: 'FILTER_COURSES_SUCCESS',
+  LOADING_COURSES: 'LOADING_COURSES',
+  LOAD_COURSES_SUCCESS: 'LOAD_COURSES_SUCCESS',
+  LOAD_COURSES_FAILURE: 'LOAD_COURSES_FAILURE',
+  EMPTY_COURSES_DATA: 'COURSE_DATA_CLEAR',
+} as const;
