@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import * as index from './index';
 import type { IllustrationProps } from './types';
 
 type Drawing = ComponentType<IllustrationProps>;
+type ReactTestInstance = ReturnType<typeof render>['UNSAFE_root'];
 
 const Illustrations: Record<keyof typeof index, Drawing> = index;
 
