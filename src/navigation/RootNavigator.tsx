@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { stateConditionString } from '../store/reducers/authReducer';
 import { darkAppTheme, lightAppTheme } from './appTheme';
 import { AppNavigator } from './AppNavigator';
+import { linking } from './linking';
 import { restoreSession } from './restoreSession';
 import { createScreenViewReporter } from './screenViews';
 import {
@@ -43,6 +44,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={dark ? darkAppTheme : lightAppTheme}
       onStateChange={() => reportScreenView(navigationRef.getCurrentRoute()?.name)}
     >

@@ -34,7 +34,12 @@ export const linkScreens: PathConfigMap<ParamListBase> = {
 export const linkConfig = { initialRouteName: 'Home', screens: linkScreens };
 
 type LinkState = ReturnType<typeof getStateFromPathDefault>;
-type LinkRoute = { name: string; path?: string; state?: LinkState };
+type LinkRoute = {
+  name: string;
+  path?: string;
+  params?: Record<string, unknown>;
+  state?: LinkState;
+};
 
 /** The link's path after its prefix, query included: repeated "/" made one, no leading "/". */
 export function routePathOf(path: string): string {
@@ -67,7 +72,13 @@ export function getStateFromPath(
   const pathname = queryAt === -1 ? routePath : routePath.slice(0, queryAt);
   const state = getStateFromPathDefault(`/${pathname}`, options);
   const route = focusedRoute(state);
-  if (route) route.path = routePath;
+  if (route) {
+    route.path = routePath;
+    // An optional segment that is absent gives no param at all.
+    const params = Object.entries(route.params ?? {}).filter(([, value]) => value !== undefined);
+    if (params.length) route.params = Object.fromEntries(params);
+    else delete route.params;
+  }
   return state;
 }
 
