@@ -1,0 +1,228 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildDemoServer } from '../server';
+import { post, tokenOf } from '../testing/inject';
+import { completedUnitsOf, planBookingsOf } from './catalog';
+
+let app: FastifyInstance;
+let token: string;
+
+beforeAll(async () => {
+  app = await buildDemoServer({ webRoot: null, announce: () => undefined });
+});
+
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  app.demoState.reset();
+  token = await tokenOf(app, 'demo@vantoro.app');
+});
+
+const EXPIRED = { success: false, data: { msg: 'Session expired, please login again' } };
+const listBody = (filter_by: unknown[] = [], order_by: unknown = null) => ({
+  filter_by,
+  order_by,
+  keyword: '',
+});
+
+type Row = Record<string, unknown>;
+
+async function allPages(path: string, body: unknown, rowsOf: (data: Row) => Row[]) {
+  const rows: Row[] = [];
+  const pagings: unknown[] = [];
+  for (let page = 1; page < 10; page += 1) {
+    const { json } = await post(app, `${path}?page=${page}`, body, token);
+    expect(json.success).toBe(true);
+    rows.push(...rowsOf(json.data));
+    pagings.push(json.data.paging);
+    if (!(json.data.paging as { nextPage: boolean }).nextPage) break;
+  }
+  return { rows, pagings };
+}
+
+it.each([
+  ['/webinar-plans/getWebinarBookingList.json?page=1', listBody()],
+  ['/lms/getInitialData.json', { course_id: 1 }],
+  ['/lms/getChapterUnits.json', { chapter_id: 501 }],
+])('%s needs a session', async (path, body) => {
+  expect((await post(app, path, body, '')).json).toEqual(EXPIRED);
+});
+
+it.each([
+  ['/courses/courseListWithFilter.json', (d: Row) => d.courses as Row[]],
+  ['/webinars/webinarListWithFilter.json', (d: Row) => d.webinars as Row[]],
+  ['/webinar-plans/getWebinarBookingList.json', (d: Row) => d.getwebinarlist as Row[]],
+])('%s pages its rows in three pages with absolute pictures', async (path, rowsOf) => {
+  const { rows, pagings } = await allPages(path, listBody(), rowsOf);
+  expect(pagings).toEqual([
+    { page: 1, nextPage: true },
+    { page: 2, nextPage: true },
+    { page: 3, nextPage: false },
+  ]);
+  expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+  const picture = String(rows[0].photo ?? rows[0].author_image);
+  expect(picture).toMatch(/^http:\/\/localhost(:\d+)?\/content\/catalog\/.+\.svg$/);
+});
+
+it('filters courses by group (any option of a group, every group) and sorts them', async () => {
+  const byGroups = async (filter_by: unknown[], order_by: unknown = null) =>
+    (
+      await allPages(
+        '/courses/courseListWithFilter.json',
+        listBody(filter_by, order_by),
+        (d) => d.courses as Row[],
+      )
+    ).rows;
+
+  const free = await byGroups([
+    { name: 'price', types: [{ id: 1, name: 'Free', value: 0, min: 0, max: 0 }] },
+  ]);
+  expect(free.length).toBeGreaterThan(0);
+  expect(free.every((c) => c.offer_price === 0)).toBe(true);
+
+  const nine = await byGroups([
+    { name: '999 courses', types: [{ id: 1, name: 'view 999 courses' }] },
+  ]);
+  expect(nine.every((c) => c.offer_price === 999)).toBe(true);
+
+  const hindiOrMarathi = await byGroups([
+    {
+      name: 'languages',
+      types: [
+        { id: 2, name: 'Hindi' },
+        { id: '3', name: 'Marathi' },
+      ],
+    },
+  ]);
+  expect(new Set(hindiOrMarathi.map((c) => c.language_id))).toEqual(new Set([2, 3]));
+
+  const both = await byGroups([
+    { name: 'languages', types: [{ id: 1, name: 'English' }] },
+    { name: 'subjects', types: [{ id: 3, name: 'Options Trading' }] },
+  ]);
+  expect(both.every((c) => c.language_id === 1 && c.subject_id === 3)).toBe(true);
+
+  // An empty group, an unknown group and a malformed selection filter nothing.
+  const all = await byGroups([
+    { name: 'languages', types: [] },
+    { name: 'level', types: [{ id: 1 }] },
+  ]);
+  expect(all).toHaveLength(26);
+  expect(await byGroups('oops' as unknown as unknown[])).toHaveLength(26);
+
+  const popular = await byGroups([], 3);
+  const counts = popular.map((c) => c.total_registration as number);
+  expect(counts).toEqual([...counts].sort((a, b) => b - a));
+});
+
+it('filters webinars by availability, the preset ids being texts', async () => {
+  const rowsFor = async (id: unknown) =>
+    (
+      await allPages(
+        '/webinars/webinarListWithFilter.json',
+        listBody([{ name: 'availability', types: [{ id, name: 'x' }] }]),
+        (d) => d.webinars as Row[],
+      )
+    ).rows;
+  const upcoming = await rowsFor('1');
+  const recorded = await rowsFor(2);
+  expect(upcoming.length + recorded.length).toBe(26);
+  expect(upcoming.every((w) => w.parity !== 0)).toBe(true);
+  expect(recorded.every((w) => w.parity === 0)).toBe(true);
+});
+
+it('answers the filter options of the three lists', async () => {
+  for (const path of ['/courses/getCourseFilters.json', '/webinars/getWebinarFilters.json']) {
+    const { json } = await post(app, path, {}, token);
+    expect(json.success).toBe(true);
+    expect(Array.isArray(json.data.filter_data)).toBe(true);
+    expect(json.data.order_data).toEqual(expect.arrayContaining([{ id: 3, value: 'Popularity' }]));
+  }
+  const parley = (await post(app, '/Parley/getprlfilter.json', {}, token)).json;
+  expect((parley.data.filter_data as Row[]).map((g) => g.name)).toEqual([
+    'Categories',
+    'Languages',
+  ]);
+});
+
+it('pages the reviews of a course with the paging beside the list', async () => {
+  const body = { object_id: 1, object_type: 1 };
+  const pages = [];
+  for (const page of [1, 2, 3]) {
+    pages.push(
+      (await post(app, `/UserFeedbacks/getAllObjectReviews.json?page=${page}`, body, token)).json,
+    );
+  }
+  expect(pages.map((p) => [(p.data as unknown as Row[]).length, p.paging])).toEqual([
+    [10, { page: 1, nextPage: true }],
+    [10, { page: 2, nextPage: true }],
+    [3, { page: 3, nextPage: false }],
+  ]);
+  const none = await post(app, '/UserFeedbacks/getAllObjectReviews.json?page=1', {
+    object_id: 99,
+    object_type: 1,
+  });
+  expect(none.json).toEqual({ success: true, data: [], paging: { page: 1, nextPage: false } });
+  const bad = await post(app, '/UserFeedbacks/getAllObjectReviews.json?page=x', body);
+  expect(bad.json.success).toBe(false);
+});
+
+it('marks the webinars taken under the plan in the booking list', async () => {
+  const user = app.demoState.userByEmail('demo@vantoro.app')!;
+  planBookingsOf(app.demoState, user.profile.id).add(203);
+  const { json } = await post(
+    app,
+    '/webinar-plans/getWebinarBookingList.json?page=1',
+    listBody(),
+    token,
+  );
+  const rows = json.data.getwebinarlist as Row[];
+  expect(rows.find((r) => r.id === 203)?.is_added).toBe(true);
+  expect(rows.filter((r) => r.is_added)).toHaveLength(1);
+});
+
+describe('course outline', () => {
+  it('selects the first unit not completed and sends only its chapter with units', async () => {
+    const { json } = await post(app, '/lms/getInitialData.json', { course_id: 1 }, token);
+    expect(json.success).toBe(true);
+    const data = json.data as {
+      course_initial_data: {
+        course_data: { id: number; course_chapters: { id: number; unit?: Row[] }[] }[];
+        section_selected: number;
+        chapter_selected: number;
+        unit_selected: number;
+      };
+      user_unit: number[];
+      course_completion_percentage_info: Row[];
+    };
+    const outline = data.course_initial_data;
+    expect(data.user_unit).toEqual([1001, 1002]);
+    expect([outline.section_selected, outline.chapter_selected, outline.unit_selected]).toEqual([
+      101, 501, 1003,
+    ]);
+    const withUnits = outline.course_data.flatMap((s) => s.course_chapters).filter((c) => c.unit);
+    expect(withUnits.map((c) => c.id)).toEqual([501]);
+    expect(data.course_completion_percentage_info[0]).toEqual({
+      totalUnit: 15,
+      totalUnitLearn: 2,
+      totalPercentage: 13,
+    });
+  });
+
+  it('answers chapter units with success exactly 1, and 0 for an unknown chapter', async () => {
+    const units = (await post(app, '/lms/getChapterUnits.json', { chapter_id: 503 }, token)).json;
+    expect(units.success).toBe(1);
+    expect((units.data as unknown as Row[]).map((u) => u.id)).toEqual([1006, 1007, 1008]);
+    const unknown = (await post(app, '/lms/getChapterUnits.json', { chapter_id: 9 }, token)).json;
+    expect(unknown.success).toBe(0);
+  });
+
+  it('counts completions kept in the service state and refuses unknown courses', async () => {
+    const user = app.demoState.userByEmail('demo@vantoro.app')!;
+    completedUnitsOf(app.demoState, user.profile.id).add(1003);
+    const { json } = await post(app, '/lms/getInitialData.json', { course_id: '1' }, token);
+    expect((json.data as { user_unit: number[] }).user_unit).toEqual([1001, 1002, 1003]);
+    const missing = await post(app, '/lms/getInitialData.json', { course_id: 42 }, token);
+    expect(missing.json).toEqual({ success: false, data: { msg: 'Course not found' } });
+  });
+});

@@ -1,0 +1,341 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import courseFixtures from '../../fixtures/courses.json';
+import filterFixtures from '../../fixtures/filters.json';
+import outlineFixtures from '../../fixtures/outline.json';
+import reviewFixtures from '../../fixtures/reviews.json';
+import webinarFixtures from '../../fixtures/webinars.json';
+import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
+import { fieldsOf, textOf } from '../requestBody';
+import { sessionExpired, userFor } from '../session';
+import type { DemoState } from '../state';
+
+export const PAGE_SIZE = 10;
+
+export type DemoCourse = (typeof courseFixtures)[number];
+export type DemoWebinar = (typeof webinarFixtures)[number];
+
+interface SentOption {
+  id: unknown;
+  name?: unknown;
+  min?: unknown;
+  max?: unknown;
+}
+
+interface SentGroup {
+  name: string;
+  types: SentOption[];
+}
+
+interface OutlineUnit {
+  id: number;
+  name: string;
+  filecontent: Record<string, unknown>;
+}
+interface OutlineChapter {
+  id: number;
+  name: string;
+  units: OutlineUnit[];
+}
+interface OutlineSection {
+  id: number;
+  name: string;
+  chapters: OutlineChapter[];
+}
+interface CourseOutline {
+  course_info: Record<string, unknown>;
+  sections: OutlineSection[];
+}
+
+const outlines = outlineFixtures.outlines as Record<string, CourseOutline>;
+const reviews = reviewFixtures as Record<string, unknown[]>;
+
+/** Units each user has completed, by unit id; seeded from the outline fixture at every reset. */
+export function completedUnitsOf(state: DemoState, userId: number): Set<number> {
+  const all = state.slot('catalog.completedUnits', () => {
+    const seeded = new Map<number, Set<number>>();
+    for (const [id, units] of Object.entries(outlineFixtures.completed)) {
+      seeded.set(Number(id), new Set(units));
+    }
+    return seeded;
+  });
+  let units = all.get(userId);
+  if (!units) {
+    units = new Set();
+    all.set(userId, units);
+  }
+  return units;
+}
+
+/** The webinars each user has taken under a plan, by webinar id. */
+export function planBookingsOf(state: DemoState, userId: number): Set<number> {
+  const all = state.slot('catalog.planBookings', () => new Map<number, Set<number>>());
+  let booked = all.get(userId);
+  if (!booked) {
+    booked = new Set();
+    all.set(userId, booked);
+  }
+  return booked;
+}
+
+/** The web root as the request reached it. */
+function webRootOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** A content file's address on this origin; addresses that are already absolute stay. */
+function contentUrl(request: FastifyRequest, file: string | null): string | null {
+  if (!file || /^https?:\/\//.test(file)) return file;
+  return `${webRootOf(request)}/content/${file}`;
+}
+
+/** The page number of "?page=", or null when it is not a whole number from 1. */
+function pageOf(request: FastifyRequest): number | null {
+  const page = Number((request.query as { page?: string }).page);
+  return Number.isInteger(page) && page >= 1 ? page : null;
+}
+
+function pageSlice<T>(rows: T[], page: number) {
+  const start = (page - 1) * PAGE_SIZE;
+  return {
+    rows: rows.slice(start, start + PAGE_SIZE),
+    paging: { page, nextPage: start + PAGE_SIZE < rows.length },
+  };
+}
+
+/** Ids equal by value, as the app compares them ("1" equals 1). */
+function sameId(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'number' && typeof a !== 'string') return false;
+  if (typeof b !== 'number' && typeof b !== 'string') return false;
+  return String(a).trim() !== '' && String(a).trim() === String(b).trim();
+}
+
+/** The groups of `filter_by` that hold options; anything malformed counts as no filter. */
+function groupsOf(filterBy: unknown): SentGroup[] {
+  if (!Array.isArray(filterBy)) return [];
+  return filterBy.filter(
+    (g): g is SentGroup =>
+      !!g &&
+      typeof g === 'object' &&
+      typeof g.name === 'string' &&
+      Array.isArray(g.types) &&
+      g.types.length > 0 &&
+      g.types.every((o: unknown) => !!o && typeof o === 'object'),
+  );
+}
+
+type Matcher<T> = (row: T, option: SentOption) => boolean;
+
+/** Options of one group: any may match; groups: all must. Groups this service does not know are ignored. */
+function applyFilters<T>(
+  rows: T[],
+  groups: SentGroup[],
+  matchers: Record<string, Matcher<T>>,
+): T[] {
+  return rows.filter((row) =>
+    groups.every((group) => {
+      const match = matchers[group.name];
+      return !match || group.types.some((option) => match(row, option));
+    }),
+  );
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+const coursePriceOptions: { id: number; min?: number; max?: number }[] =
+  filterFixtures.course.filter_data.find((g) => g.name === 'price')?.types ?? [];
+
+const courseMatchers: Record<string, Matcher<DemoCourse>> = {
+  subjects: (course, o) => sameId(o.id, course.subject_id),
+  languages: (course, o) => sameId(o.id, course.language_id),
+  price: (course, o) => {
+    const offered = coursePriceOptions.find((p) => sameId(p.id, o.id));
+    const min = numberOr(o.min, offered?.min ?? 0);
+    const max = numberOr(o.max, offered?.max ?? Number.MAX_SAFE_INTEGER);
+    return course.offer_price >= min && course.offer_price <= max;
+  },
+  '999 courses': (course) => course.offer_price === 999,
+};
+
+const webinarMatchers: Record<string, Matcher<DemoWebinar>> = {
+  availability: (webinar, o) =>
+    sameId(o.id, 1) ? webinar.parity !== 0 : sameId(o.id, 2) ? webinar.parity === 0 : false,
+  languages: (webinar, o) => sameId(o.id, webinar.language_id),
+  subjects: (webinar, o) => sameId(o.id, webinar.subject_id),
+};
+
+interface Sortable {
+  id: number;
+  rating: number;
+  total_registration: number;
+}
+
+/** The sort orders of `order_data`: 1 newest, 2 price up, 3 popular, 4 price down, 5 top rated. */
+function sorted<T extends Sortable>(rows: T[], orderBy: unknown, priceOf: (row: T) => number): T[] {
+  const order = Number(orderBy);
+  const by: Record<number, (a: T, b: T) => number> = {
+    1: (a, b) => b.id - a.id,
+    2: (a, b) => priceOf(a) - priceOf(b),
+    3: (a, b) => b.total_registration - a.total_registration,
+    4: (a, b) => priceOf(b) - priceOf(a),
+    5: (a, b) => b.rating - a.rating,
+  };
+  return by[order] ? [...rows].sort((a, b) => by[order](a, b) || a.id - b.id) : rows;
+}
+
+function byKeyword<T extends { name: string }>(rows: T[], keyword: unknown): T[] {
+  const wanted = textOf(keyword).trim().toLowerCase();
+  return wanted ? rows.filter((row) => row.name.toLowerCase().includes(wanted)) : rows;
+}
+
+function courseRow(request: FastifyRequest, course: DemoCourse) {
+  return { ...course, photo: contentUrl(request, course.photo) };
+}
+
+function webinarRow(request: FastifyRequest, webinar: DemoWebinar) {
+  return { ...webinar, author_image: contentUrl(request, webinar.author_image) };
+}
+
+function webinarsFor(request: FastifyRequest): DemoWebinar[] {
+  const fields = fieldsOf(request);
+  const filtered = applyFilters(webinarFixtures, groupsOf(fields.filter_by), webinarMatchers);
+  return sorted(byKeyword(filtered, fields.keyword), fields.order_by, (w) => w.price);
+}
+
+function withContent(request: FastifyRequest, filecontent: Record<string, unknown>) {
+  const url = filecontent.unit_url;
+  return { ...filecontent, unit_url: typeof url === 'string' ? contentUrl(request, url) : url };
+}
+
+function percentOf(learnt: number, total: number): number {
+  return total > 0 ? Math.round((learnt * 100) / total) : 0;
+}
+
+function counts(units: OutlineUnit[], done: Set<number>) {
+  const totalUnitLearn = units.filter((u) => done.has(u.id)).length;
+  return {
+    totalUnit: units.length,
+    totalUnitLearn,
+    totalPercentage: percentOf(totalUnitLearn, units.length),
+  };
+}
+
+/** The `data` of "/lms/getInitialData.json": the first unit not yet completed is selected. */
+function initialData(request: FastifyRequest, outline: CourseOutline, done: Set<number>) {
+  const units = (section: OutlineSection) => section.chapters.flatMap((c) => c.units);
+  const walk = outline.sections.flatMap((s) =>
+    s.chapters.flatMap((c) => c.units.map((u) => ({ s, c, u }))),
+  );
+  const next = walk.find((step) => !done.has(step.u.id)) ?? walk.at(-1);
+  return {
+    course_initial_data: {
+      course_data: outline.sections.map((s) => ({
+        id: s.id,
+        name: s.name,
+        section_completion_percentage: counts(units(s), done),
+        course_chapters: s.chapters.map((c) => ({
+          id: c.id,
+          name: c.name,
+          ...(c === next?.c
+            ? {
+                unit: c.units.map((u) => ({
+                  ...u,
+                  filecontent: withContent(request, u.filecontent),
+                })),
+              }
+            : {}),
+        })),
+      })),
+      section_selected: next?.s.id ?? 0,
+      chapter_selected: next?.c.id ?? 0,
+      unit_selected: next?.u.id ?? 0,
+    },
+    user_unit: walk.filter((step) => done.has(step.u.id)).map((step) => step.u.id),
+    course_completion_percentage_info: [counts(outline.sections.flatMap(units), done)],
+    course_info: outline.course_info,
+    percentage_data: [],
+  };
+}
+
+function chapterById(id: unknown): OutlineChapter | undefined {
+  for (const outline of Object.values(outlines)) {
+    for (const section of outline.sections) {
+      const chapter = section.chapters.find((c) => sameId(id, c.id));
+      if (chapter) return chapter;
+    }
+  }
+  return undefined;
+}
+
+/** Course and webinar lists with their filters, reviews, the plan's booking list and course outlines. */
+export function catalogRoutes(app: FastifyInstance, state: DemoState): void {
+  app.post('/courses/courseListWithFilter.json', async (request) => {
+    const page = pageOf(request);
+    if (!page) return refused(INVALID_REQUEST_MSG);
+    const fields = fieldsOf(request);
+    const filtered = applyFilters(courseFixtures, groupsOf(fields.filter_by), courseMatchers);
+    const rows = sorted(byKeyword(filtered, fields.keyword), fields.order_by, (c) => c.offer_price);
+    const { rows: courses, paging } = pageSlice(rows, page);
+    return ok({ courses: courses.map((c) => courseRow(request, c)), paging });
+  });
+
+  app.post('/courses/getCourseFilters.json', async () => ok(filterFixtures.course));
+
+  app.post('/webinars/webinarListWithFilter.json', async (request) => {
+    const page = pageOf(request);
+    if (!page) return refused(INVALID_REQUEST_MSG);
+    const { rows, paging } = pageSlice(webinarsFor(request), page);
+    return ok({ webinars: rows.map((w) => webinarRow(request, w)), paging });
+  });
+
+  app.post('/webinars/getWebinarFilters.json', async () => ok(filterFixtures.webinar));
+
+  app.post('/Parley/getprlfilter.json', async () => ok(filterFixtures.parley));
+
+  // The reviews answer carries the list as `data` and its paging beside `success`.
+  app.post('/UserFeedbacks/getAllObjectReviews.json', async (request) => {
+    const page = pageOf(request);
+    if (!page) return refused(INVALID_REQUEST_MSG);
+    const fields = fieldsOf(request);
+    const objectId = textOf(fields.object_id).trim();
+    const list = sameId(fields.object_type, 1) ? (reviews[objectId] ?? []) : [];
+    const { rows, paging } = pageSlice(list, page);
+    return { success: true, data: rows, paging };
+  });
+
+  app.post('/webinar-plans/getWebinarBookingList.json', async (request) => {
+    const user = userFor(request);
+    if (!user) return sessionExpired();
+    const page = pageOf(request);
+    if (!page) return refused(INVALID_REQUEST_MSG);
+    const booked = planBookingsOf(state, user.profile.id);
+    const { rows, paging } = pageSlice(webinarsFor(request), page);
+    return ok({
+      getwebinarlist: rows.map((w) => ({ ...webinarRow(request, w), is_added: booked.has(w.id) })),
+      paging,
+    });
+  });
+
+  app.post('/lms/getInitialData.json', async (request) => {
+    const user = userFor(request);
+    if (!user) return sessionExpired();
+    const courseId = textOf(fieldsOf(request).course_id).trim();
+    const outline = outlines[courseId];
+    if (!outline) return refused('Course not found');
+    return ok(initialData(request, outline, completedUnitsOf(state, user.profile.id)));
+  });
+
+  // The app accepts this answer only with `success` exactly 1, as the service sends it.
+  app.post('/lms/getChapterUnits.json', async (request) => {
+    if (!userFor(request)) return sessionExpired();
+    const chapter = chapterById(fieldsOf(request).chapter_id);
+    if (!chapter) return { success: 0, data: { msg: 'Chapter not found' } };
+    const data = chapter.units.map((u) => ({
+      ...u,
+      filecontent: withContent(request, u.filecontent),
+    }));
+    return { success: 1, data };
+  });
+}
