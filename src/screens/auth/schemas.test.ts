@@ -78,12 +78,12 @@ describe('mobile number by dial code', () => {
     expect(isValidMobileNumber('9'.repeat(length), dial)).toBe(valid);
   });
 
-  it.each([
-    [registration, ''],
-    [(dial: string) => socialVerifySchema(() => dial), ''],
-  ])('an empty number shows only the presence message (%#)', (make) => {
+  it.each<[string, z.ZodType]>([
+    ['registration', registration()],
+    ['name and mobile', socialVerifySchema(() => '+91')],
+  ])('%s: an empty number shows only the presence message', (_, schema) => {
     const values = { ...validRegistration, first_name: 'A', last_name: '', mobile: '' };
-    expect(messageOf(make('+91'), values, 'mobile')).toBe('Mobile is required');
+    expect(messageOf(schema, values, 'mobile')).toBe('Mobile is required');
   });
 
   it('reads the dial code at each validation', () => {

@@ -1,0 +1,93 @@
+import { recordCall } from '../platformLog';
+import { createDemoChooser } from './DemoAccountChooser';
+import {
+  GoogleSignInError,
+  statusCodes,
+  type GoogleConfig,
+  type GoogleSignInLayer,
+  type GoogleSignInResult,
+} from './types';
+
+export * from './types';
+
+const chooser = createDemoChooser({
+  provider: 'Google',
+  accent: '#1a73e8',
+  testID: 'google-account-chooser',
+});
+
+type Operation = 'hasPlayServices' | 'signIn' | 'revokeAccess';
+const overrides: Partial<Record<Operation, () => Promise<unknown>>> = {};
+
+let config: GoogleConfig | null = null;
+let pending = false;
+
+function randomPart(): string {
+  return Math.random().toString(36).slice(2, 12) + Date.now().toString(36);
+}
+
+/**
+ * Google Sign-In of the web and demo builds: its account chooser is ours and its ID token is one the
+ * demo service accepts ("demo-google-..."). A native build replaces this module with the SDK.
+ */
+export const GoogleSignin: GoogleSignInLayer = {
+  configure(next) {
+    config = next;
+    recordCall('googleSignIn', 'configure', next);
+  },
+
+  async hasPlayServices() {
+    recordCall('googleSignIn', 'hasPlayServices');
+    if (overrides.hasPlayServices) return (await overrides.hasPlayServices()) as boolean;
+    return true;
+  },
+
+  async signIn() {
+    recordCall('googleSignIn', 'signIn', config?.webClientId ?? null);
+    if (pending) throw new GoogleSignInError(statusCodes.IN_PROGRESS);
+    pending = true;
+    try {
+      if (overrides.signIn) return (await overrides.signIn()) as GoogleSignInResult;
+      if (!config) throw new GoogleSignInError('OTHER', 'Google Sign-In is not configured');
+      const account = await chooser.choose();
+      if (!account) throw new GoogleSignInError(statusCodes.SIGN_IN_CANCELLED);
+      return {
+        user: {
+          id: account.id,
+          name: account.name,
+          email: account.email,
+          photo: account.photo,
+          familyName: account.familyName || null,
+          givenName: account.givenName || null,
+        },
+        idToken: `demo-google-${randomPart()}`,
+      };
+    } finally {
+      pending = false;
+    }
+  },
+
+  async revokeAccess() {
+    recordCall('googleSignIn', 'revokeAccess');
+    if (overrides.revokeAccess) await overrides.revokeAccess();
+  },
+};
+
+/** The account chooser; mounted by the screen that signs in. */
+export const GoogleSignInHost = chooser.Host;
+
+/** Lets tests answer or fail an operation in place of the chooser. */
+export const googleSignInTesting = {
+  override(op: Operation, run: () => Promise<unknown>) {
+    overrides[op] = run;
+  },
+  fail(op: Operation, code: GoogleSignInError['code']) {
+    overrides[op] = async () => {
+      throw new GoogleSignInError(code);
+    };
+  },
+  reset() {
+    for (const op of Object.keys(overrides) as Operation[]) delete overrides[op];
+    pending = false;
+  },
+};

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppFonts } from '../../components/AppFonts';
+import { useAppTheme } from '../../navigation/appTheme';
+import { showToast } from '../../platform/toast/ToastModule';
+import { AppService, answerMessage, isSuccess } from '../../services/AppService';
+import type { UserInfo } from '../../services/sessionTypes';
+import { Storage } from '../../services/Storage';
+import { NoSessionError, userActions } from '../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CORAL } from './parts/authColors';
+import { BottomSheet } from './parts/BottomSheet';
+import { failureMessage } from './parts/failures';
+import { OtpSheetContent } from './parts/OtpSheetContent';
+import { useSessionRecord } from './parts/sessionRecord';
+import { useCountdown } from './parts/useCountdown';
+import { WhatsAppIcon } from './pictures';
+
+export interface MobileNumberVerifyProps {
+  /** true during sign-in: a correct code finishes it. false: it only updates the session record. */
+  social: boolean;
+}
+
+/**
+ * The mobile-code sheet. Adding it to a view opens it and asks the service for a code; the host
+ * learns the outcome from the session. It draws over its host: place it last in the host's root view.
+ */
+export function MobileNumberVerify({ social }: MobileNumberVerifyProps) {
+  const dispatch = useAppDispatch();
+  const readSession = useSessionRecord();
+  const token = useAppSelector((s) => s.authReducer.userInfo?.token ?? '');
+  const { colors } = useAppTheme();
+  const countdown = useCountdown();
+  const [open, setOpen] = useState(true);
+  const [whatsApp, setWhatsApp] = useState(true);
+  const [verifying, setVerifying] = useState(false);
+  const [code, setCode] = useState('');
+
+  const requestCode = async () => {
+    countdown.start();
+    try {
+      const answer = await AppService('post', '/users/generateOtp.json', '{}', token);
+      if (isSuccess(answer)) showToast(answerMessage(answer));
+    } catch (error) {
+      showToast(failureMessage(error));
+      countdown.stop();
+    }
+  };
+
+  const added = useRef(false);
+  useEffect(() => {
+    if (added.current) return;
+    added.current = true;
+    requestCode();
+    // Adding the sheet asks for one code.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refused = (message: string) => {
+    countdown.stop();
+    setVerifying(false);
+    setCode('');
+    if (message) showToast(message);
+  };
+
+  const check = async (typed: string) => {
+    setVerifying(true);
+    try {
+      const answer = await AppService(
+        'post',
+        '/users/verifyMobileOtp.json',
+        JSON.stringify({
+          mobile_verification_code: typed,
+          is_sent_whatsapp_message: whatsApp ? 1 : 0,
+        }),
+        token,
+      );
+      if (!isSuccess(answer)) {
+        refused(answerMessage(answer));
+        return;
+      }
+      setOpen(false);
+      const current = await readSession();
+      if (!current) throw new NoSessionError();
+      const record: UserInfo = {
+        ...current,
+        user_info: {
+          ...current.user_info,
+          is_mobile_verified: true,
+          is_sent_whatsapp_message: whatsApp,
+        },
+      };
+      showToast(answerMessage(answer));
+      if (social) {
+        await dispatch(userActions.mobileVerify(record));
+      } else {
+        await Storage.setUserInfo(record);
+        await dispatch(userActions.InfoUpdate(record));
+      }
+      setVerifying(false);
+    } catch (error) {
+      refused(failureMessage(error));
+    }
+  };
+
+  return (
+    <BottomSheet
+      visible={open}
+      onClose={() => setOpen(false)}
+      closeOnVeil
+      backgroundColor={colors.myAccountBottom}
+      handleColor={colors.cardItemColor}
+      testID="mobile-otp-sheet"
+    >
+      <OtpSheetContent
+        code={code}
+        onChangeCode={setCode}
+        onFulfill={check}
+        seconds={countdown.seconds}
+        onResend={requestCode}
+        verifying={verifying}
+        titleColor={colors.cardItemColor}
+        hintColor={colors.zynCatView}
+      >
+        <View style={styles.whatsApp}>
+          <WhatsAppIcon />
+          <Text style={[styles.whatsAppText, { color: colors.cardItemColor }]}>
+            Get update on WhatsApp
+          </Text>
+          <Switch
+            value={whatsApp}
+            onValueChange={() => setWhatsApp((on) => !on)}
+            thumbColor={CORAL}
+            trackColor={{ true: '#FFD2C2', false: '#CBD0E5' }}
+            accessibilityLabel="Get update on WhatsApp"
+          />
+        </View>
+      </OtpSheetContent>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  whatsApp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  whatsAppText: { fontFamily: AppFonts.REGULAR, fontSize: 14, marginHorizontal: 10 },
+});

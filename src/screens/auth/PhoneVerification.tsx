@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppFonts } from '../../components/AppFonts';
+import { AppAlert } from '../../platform/dialog/AppAlert';
+import { useKeepAwake } from '../../platform/keepAwake';
+import { hideSplash } from '../../platform/splash';
+import { showToast } from '../../platform/toast/ToastModule';
+import { AppService, answerMessage, isSuccess } from '../../services/AppService';
+import { Storage } from '../../services/Storage';
+import { userActions } from '../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authTypes } from '../../store/types/authTypes';
+import { AuthButton } from './parts/AuthButton';
+import { CORAL, MUTED_TEXT, TITLE_COLOR } from './parts/authColors';
+import { failureMessage, isNetworkFailure, NO_CONNECTION } from './parts/failures';
+import { OtpSheetContent } from './parts/OtpSheetContent';
+import { BottomSheet } from './parts/BottomSheet';
+import { useSessionRecord } from './parts/sessionRecord';
+import { SkipButton } from './parts/SkipButton';
+import { useCountdown } from './parts/useCountdown';
+import { useSingleFlight } from './parts/useSingleFlight';
+import { WaitingOverlay } from './parts/WaitingOverlay';
+import { PhoneVerificationPicture, WhatsAppIcon } from './pictures';
+
+/** The four-digit code sent to the profile's mobile number, after the e-mail step. */
+export function PhoneVerification() {
+  const dispatch = useAppDispatch();
+  const readSession = useSessionRecord();
+  const token = useAppSelector((s) => s.authReducer.userInfo?.token ?? '');
+  const mobile = useAppSelector((s) => s.authReducer.userInfo?.user_info?.mobile ?? '');
+  const checking = useAppSelector((s) => s.authReducer.isLoading);
+  const countdown = useCountdown();
+  const [sending, requestOnce] = useSingleFlight();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [whatsApp, setWhatsApp] = useState(true);
+  const [code, setCode] = useState('');
+  const [skipping, skipOnce] = useSingleFlight();
+  useKeepAwake();
+
+  const requestCode = () =>
+    requestOnce(async () => {
+      countdown.start();
+      try {
+        const answer = await AppService('post', '/users/generateOtp.json', '{}', token);
+        if (!isSuccess(answer)) return;
+        setSheetOpen(true);
+        showToast(answerMessage(answer));
+      } catch (error) {
+        showToast(failureMessage(error));
+        countdown.stop();
+      }
+    });
+
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (arrived.current) return;
+    arrived.current = true;
+    requestCode();
+    hideSplash();
+    // Arrival runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const check = async (typed: string) => {
+    const body = JSON.stringify({
+      mobile_verification_code: typed,
+      is_sent_whatsapp_message: whatsApp ? 1 : 0,
+    });
+    try {
+      await dispatch(
+        userActions.mobileVerification('/users/verifyMobileOtp.json', body, token, whatsApp),
+      );
+    } catch (error) {
+      if (isNetworkFailure(error)) showToast(NO_CONNECTION);
+      else {
+        AppAlert.alert('Confirmation Code', 'Code not match!', [{ text: 'OK' }], {
+          cancelable: false,
+        });
+      }
+    }
+  };
+
+  const skip = () =>
+    skipOnce(async () => {
+      const record = await readSession();
+      setSheetOpen(false);
+      if (!record) return;
+      dispatch({ type: authTypes.LOAD_QUESTION, userData: record });
+      await Storage.setUserInfo(record);
+    });
+
+  return (
+    <SafeAreaView style={styles.root} testID="phone-verification">
+      <SkipButton onPress={skip} busy={skipping} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PhoneVerificationPicture />
+        <Text style={styles.caption}>Mobile Number verification</Text>
+        <View style={styles.bar} />
+        <Text style={styles.number}>{mobile}</Text>
+        <AuthButton
+          title="SEND OTP"
+          color={CORAL}
+          busy={sending}
+          onPress={requestCode}
+          style={styles.send}
+        />
+        <View style={styles.whatsApp}>
+          <WhatsAppIcon />
+          <Text style={styles.whatsAppText}>Get update on WhatsApp</Text>
+          <Switch
+            value={whatsApp}
+            onValueChange={() => setWhatsApp((on) => !on)}
+            thumbColor={CORAL}
+            trackColor={{ true: '#FFD2C2', false: '#CBD0E5' }}
+            accessibilityLabel="Get update on WhatsApp"
+          />
+        </View>
+      </ScrollView>
+      <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="otp-sheet">
+        <OtpSheetContent
+          code={code}
+          onChangeCode={setCode}
+          onFulfill={check}
+          seconds={countdown.seconds}
+          onResend={requestCode}
+        />
+      </BottomSheet>
+      <WaitingOverlay visible={checking} caption="Please wait..." />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 40 },
+  caption: { fontFamily: AppFonts.REGULAR, fontSize: 16, color: MUTED_TEXT, marginTop: 16 },
+  bar: { width: 40, height: 4, borderRadius: 2, backgroundColor: CORAL, marginTop: 6 },
+  number: { fontFamily: AppFonts.MEDIUM, fontSize: 28, color: TITLE_COLOR, marginTop: 16 },
+  send: { width: '80%', marginTop: 20 },
+  whatsApp: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  whatsAppText: {
+    fontFamily: AppFonts.REGULAR,
+    fontSize: 14,
+    color: TITLE_COLOR,
+    marginHorizontal: 10,
+  },
+});

@@ -1,0 +1,16 @@
+import { RequestTimeoutError } from '../../../services/AppService';
+
+export const NO_CONNECTION = 'Please check your internet connection';
+
+/** True when the request got no answer: no network, the connection dropped, or the time-out. */
+export function isNetworkFailure(error: unknown): boolean {
+  if (error instanceof RequestTimeoutError || error instanceof TypeError) return true;
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/** What a failed request tells the user: the connection hint, else the failure's own text. */
+export function failureMessage(error: unknown): string {
+  if (isNetworkFailure(error)) return NO_CONNECTION;
+  if (error instanceof Error && error.message) return error.message;
+  return 'Something went wrong';
+}

@@ -1,0 +1,119 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { DemoFetch } from '../../../../demo-service/src/testing/inProcessFetch';
+import { lightAppTheme } from '../../../navigation/appTheme';
+import type { AuthStackParamList } from '../../../navigation/sessionStacks';
+import { DialogHost } from '../../../platform/dialog/AppAlert';
+import { platformCalls } from '../../../platform/platformLog';
+import { navigationRef } from '../../../services/NavigationService';
+import type { UserInfo } from '../../../services/sessionTypes';
+import { createAppStore, type AppStore } from '../../../store';
+import { stateConditionString } from '../../../store/reducers/authReducer';
+
+/** The keystore mock of the jest setup. */
+export const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+export function storedSession(): UserInfo | null {
+  const text = secureItems.get('userInfo');
+  return text ? (JSON.parse(text) as UserInfo) : null;
+}
+
+/** The texts of the toasts shown so far. */
+export function toasts(): string[] {
+  return platformCalls('toast').map((c) => String(c.args[0]));
+}
+
+/** The dialogs shown so far, as [title, message]. */
+export function alerts(): [string, string][] {
+  return platformCalls('dialog').map((c) => [String(c.args[0]), String(c.args[1])]);
+}
+
+export function sessionState(store: AppStore) {
+  return stateConditionString(store.getState().authReducer);
+}
+
+/** Stands in for the routes a screen opens; shows the route's name and params. */
+function RouteStub() {
+  const route = useRoute();
+  return <Text testID="route-stub">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+type RouteName = keyof AuthStackParamList;
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+const ROUTES: RouteName[] = [
+  'AuthHome',
+  'Login',
+  'Registration',
+  'ForgotPassword',
+  'EmailVerification',
+  'PhoneVerification',
+  'CodeVerification',
+  'ResetPassword',
+  'QuestionOne',
+  'QuestionTwo',
+  'Socialverify',
+];
+
+export interface RenderOptions<R extends RouteName> {
+  store?: AppStore;
+  params?: AuthStackParamList[R];
+  /** Routes below the screen, so that going back or popping to the top has somewhere to go. */
+  below?: RouteName[];
+}
+
+/** Renders `Screen` as route `name` of a header-less stack in which every other route is a stub. */
+export function renderAuthScreen<R extends RouteName>(
+  name: R,
+  Screen: ComponentType<never>,
+  { store = createAppStore(), params, below = [] }: RenderOptions<R> = {},
+) {
+  const initial = below[0] ?? name;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={lightAppTheme}
+        initialState={{
+          index: below.length,
+          routes: [
+            ...below.map((route) => ({ name: route })),
+            { name, params: params as object | undefined },
+          ],
+        }}
+      >
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          {ROUTES.map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={(route === name ? Screen : RouteStub) as ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+/** A session of a demo user, as the service would answer it at sign-in. */
+export function demoSession(demo: DemoFetch, email: string): UserInfo {
+  const user = demo.state.userByEmail(email);
+  if (!user) throw new Error(`No demo user ${email}`);
+  return { token: demo.state.openSession(user), user_info: { ...user.profile }, msg: 'Welcome' };
+}
+
+/** A store signed in with `record` in the state that `type` gives, and the record stored. */
+export function signedInStore(record: UserInfo, type: string): AppStore {
+  const store = createAppStore();
+  store.dispatch({ type, userData: record });
+  secureItems.set('userInfo', JSON.stringify(record));
+  return store;
+}
