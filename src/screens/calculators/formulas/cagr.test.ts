@@ -1,4 +1,4 @@
-import { cagrRate } from './cagr';
+import { cagrRate, cagrShown } from './cagr';
 
 describe('CAGR', () => {
   it.each([
@@ -29,5 +29,12 @@ describe('CAGR', () => {
     [2000, 25000, 0],
   ])('has no rate for %p to %p in %p years', (initial, future, years) => {
     expect(cagrRate(initial, future, years)).toBeNull();
+  });
+});
+
+describe('CAGR as shown', () => {
+  it('adds "%" to a rate and shows "--" where there is none', () => {
+    expect(cagrShown('28.73')).toBe('28.73%');
+    expect(cagrShown(cagrRate(0, 25000, 10))).toBe('--');
   });
 });

@@ -9,3 +9,8 @@ export function cagrRate(initial: number, future: number, years: number): string
   const rounded = Math.sign(rate) * (Math.round(Math.abs(rate) * 100) / 100);
   return (rounded === 0 ? 0 : rounded).toFixed(2);
 }
+
+/** The rate as the result view shows it: with "%", or "--" where there is no rate. */
+export function cagrShown(rate: string | null): string {
+  return rate === null ? '--' : `${rate}%`;
+}

@@ -1,0 +1,118 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { showToast } from '../../platform/toast/ToastModule';
+import { BecomeACrorepatiComp } from './BecomeACrorepatiComp';
+import { currencyformat, currencyvalue } from './formulas/amountForm';
+import {
+  crorepatiCheck,
+  crorepatiMonthly,
+  crorepatiOneTime,
+  type CrorepatiInputs,
+} from './formulas/crorepati';
+import { cappedValue } from './formulas/fieldRules';
+import { CrorepatiPicture } from './parts/artwork';
+import { CalculatorInput } from './parts/CalculatorInput';
+import { CalculatorScreen, FieldRow } from './parts/CalculatorScreen';
+import { CalculatorSlider } from './parts/CalculatorSlider';
+
+/** How much to invest, monthly or once, to hold one crore at a chosen age. */
+export function BecomeACrorepati() {
+  const [currentAge, setCurrentAge] = useState(25);
+  const [targetAge, setTargetAge] = useState(50);
+  const [rate, setRate] = useState(10);
+  const [monthly, setMonthly] = useState<number | null>(null);
+  const [oneTime, setOneTime] = useState<number | null>(null);
+  const [open, setOpen] = useState(false);
+  const targetRef = useRef<TextInput>(null);
+  const rateRef = useRef<TextInput>(null);
+
+  const inputs: CrorepatiInputs = { currentAge, targetAge, rate };
+  const setCurrentFrom = (input: string | number) =>
+    setCurrentAge((held) => cappedValue(input, 60, held));
+  const setTargetFrom = (input: string | number) =>
+    setTargetAge((held) => cappedValue(input, 60, held));
+  const setRateFrom = (input: string | number) => setRate((held) => cappedValue(input, 30, held));
+
+  const calculate = () => {
+    const refusal = crorepatiCheck(inputs);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    setMonthly(crorepatiMonthly(inputs));
+    setOpen(true);
+  };
+
+  const monthlyShown = monthly === null ? 0 : monthly;
+  const oneTimeShown = oneTime ?? 0;
+
+  return (
+    <CalculatorScreen
+      explanation="This calculator will help you to calculatethe amount you need to invest in order to become a crorepati by desired age."
+      picture={<CrorepatiPicture height={150} />}
+      onCalculate={calculate}
+      sheetOpen={open}
+      onCloseSheet={() => setOpen(false)}
+      result={() => (
+        <BecomeACrorepatiComp
+          title="Monthy SIP"
+          title2="One Time Investment"
+          amountSipTitle="per month"
+          amountOneTimeTitle="one time"
+          amountSIP={currencyvalue(monthlyShown)}
+          tag={currencyformat(monthlyShown)}
+          amountOneTime={currencyvalue(oneTimeShown)}
+          tag2={currencyformat(oneTimeShown)}
+          investment_period={String(currentAge)}
+          roi={String(targetAge)}
+          delayValue={String(rate)}
+          onChangeInvestmentPeriod_comp={setCurrentFrom}
+          setRoiValue_comp={setTargetFrom}
+          setDelay_comp={setRateFrom}
+          OnCalculate={() => setMonthly(crorepatiMonthly(inputs))}
+          OnOneTimeCalculate={() => setOneTime(crorepatiOneTime(inputs))}
+        />
+      )}
+    >
+      <FieldRow label="Current Age">
+        <CalculatorInput
+          testID="current-age-input"
+          inputValue={currentAge}
+          setInvestment={setCurrentFrom}
+          length={2}
+          textvalue="Years"
+          returnType="next"
+          submitRef={() => targetRef.current?.focus()}
+        />
+      </FieldRow>
+      <CalculatorSlider inputValue={currentAge} setInvestment={setCurrentFrom} min={0} max={60} />
+      <FieldRow label="Age when you want to be Crorepati">
+        <CalculatorInput
+          testID="target-age-input"
+          Ref={targetRef}
+          inputValue={targetAge}
+          setInvestment={setTargetFrom}
+          length={2}
+          textvalue="Years"
+          returnType="next"
+          submitRef={() => rateRef.current?.focus()}
+        />
+      </FieldRow>
+      <CalculatorSlider inputValue={targetAge} setInvestment={setTargetFrom} min={0} max={60} />
+      <FieldRow label="Annual Rate of Return">
+        <CalculatorInput
+          testID="rate-input"
+          Ref={rateRef}
+          inputValue={rate}
+          setInvestment={setRateFrom}
+          length={2}
+          isIcon
+          returnType="send"
+          submitRef={calculate}
+        />
+      </FieldRow>
+      <CalculatorSlider inputValue={rate} setInvestment={setRateFrom} min={0} max={30} />
+    </CalculatorScreen>
+  );
+}

@@ -1,0 +1,122 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { showToast } from '../../platform/toast/ToastModule';
+import { CagrComp } from './CagrComp';
+import { cagrRate, cagrShown } from './formulas/cagr';
+import {
+  amountNumber,
+  cappedValue,
+  digitsOnly,
+  fieldText,
+  hasZero,
+  ZERO_MESSAGE,
+  type Amount,
+} from './formulas/fieldRules';
+import { CagrPicture } from './parts/artwork';
+import { CalculatorInput } from './parts/CalculatorInput';
+import { CalculatorScreen, FieldRow } from './parts/CalculatorScreen';
+import { CalculatorSlider } from './parts/CalculatorSlider';
+import { QuickAmountButtons } from './parts/QuickAmountButtons';
+
+const INITIAL_AMOUNTS = [1000, 5000, 10000, 15000, 20000] as const;
+const FUTURE_AMOUNTS = [25000, 50000, 100000, 300000, 500000] as const;
+
+/** The compounded annual growth rate from an initial amount to a future value. */
+export function CagrCalculator() {
+  const [initial, setInitial] = useState<Amount>(2000);
+  const [future, setFuture] = useState<Amount>(25000);
+  const [years, setYears] = useState(10);
+  const [rate, setRate] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  const futureRef = useRef<TextInput>(null);
+  const yearsRef = useRef<TextInput>(null);
+
+  const setYearsFrom = (input: string | number) => setYears((held) => cappedValue(input, 60, held));
+  const compute = () => cagrRate(amountNumber(initial), amountNumber(future), years);
+
+  const calculate = () => {
+    if (hasZero([years, initial])) {
+      showToast(ZERO_MESSAGE);
+      return;
+    }
+    setRate(compute());
+    setOpen(true);
+  };
+
+  const shown = cagrShown(rate);
+
+  return (
+    <CalculatorScreen
+      explanation="This calculator helps you to calculate compounded annual growth rate (CAGR) of your investment over a given period."
+      picture={<CagrPicture height={100} />}
+      pictureHeight={100}
+      onCalculate={calculate}
+      sheetOpen={open}
+      onCloseSheet={() => setOpen(false)}
+      result={() => (
+        <CagrComp
+          amount={shown}
+          cagr={shown}
+          invested_amount={amountNumber(initial)}
+          fureInvested={amountNumber(future)}
+          year={years}
+          invested_amount_input={fieldText(initial)}
+          investment_period={fieldText(future)}
+          yearComp={String(years)}
+          setInvestmentValue_comp={(text) => setInitial(digitsOnly(text))}
+          onChangeInvestmentPeriod_comp={(text) => setFuture(digitsOnly(text))}
+          setYearComp={setYearsFrom}
+          OnCalculate={() => setRate(compute())}
+        />
+      )}
+    >
+      <FieldRow label="Initial Investment">
+        <CalculatorInput
+          testID="initial-input"
+          inputValue={initial}
+          setInvestment={setInitial}
+          length={12}
+          name="rupee"
+          namePadding={10}
+          returnType="next"
+          submitRef={() => futureRef.current?.focus()}
+        />
+      </FieldRow>
+      <QuickAmountButtons amounts={INITIAL_AMOUNTS} onPick={setInitial} buttonWidth="15%" />
+      <FieldRow label="Future Value of Investment">
+        <CalculatorInput
+          testID="future-input"
+          Ref={futureRef}
+          inputValue={future}
+          setInvestment={setFuture}
+          length={12}
+          name="rupee"
+          namePadding={10}
+          returnType="next"
+          submitRef={() => yearsRef.current?.focus()}
+        />
+      </FieldRow>
+      <QuickAmountButtons amounts={FUTURE_AMOUNTS} onPick={setFuture} buttonWidth="15%" />
+      <FieldRow label="Investment Period">
+        <CalculatorInput
+          testID="years-input"
+          Ref={yearsRef}
+          inputValue={years}
+          setInvestment={setYearsFrom}
+          length={2}
+          textvalue="Years"
+          returnType="send"
+          submitRef={calculate}
+        />
+      </FieldRow>
+      <CalculatorSlider
+        testID="years-slider"
+        inputValue={years}
+        setInvestment={setYearsFrom}
+        min={1}
+        max={60}
+      />
+    </CalculatorScreen>
+  );
+}

@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { AppFonts } from '../../components/AppFonts';
+import { useAppTheme } from '../../navigation/appTheme';
+import { DonutChart } from './parts/DonutChart';
+import { RupeeIcon } from './parts/icons';
+import {
+  ResultCard,
+  ResultField,
+  ResultFields,
+  ResultViewFrame,
+  sentenceStyles,
+} from './parts/ResultParts';
+import { useLiveResult } from './parts/useLiveResult';
+
+export const FUTURE_BLUE = '#00459E';
+export const INITIAL_ORANGE = '#EE9949';
+
+export interface CagrCompProps {
+  /** The rate text for the middle of the chart. */
+  amount: string;
+  /** The rate text for the sentence. */
+  cagr: string;
+  invested_amount: number;
+  fureInvested: number;
+  year: number;
+  invested_amount_input: string;
+  /** The future value as text. */
+  investment_period: string;
+  yearComp: string;
+  setInvestmentValue_comp: (text: string) => void;
+  /** Stores the future value. */
+  onChangeInvestmentPeriod_comp: (text: string) => void;
+  setYearComp: (text: string) => void;
+  OnCalculate: () => void;
+}
+
+function Legend({ color, label }: { color: string; label: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.marker, { backgroundColor: color }]} />
+      <Text style={[styles.legendText, { color: colors.cardItemColor }]}>{label}</Text>
+    </View>
+  );
+}
+
+/** The CAGR result view with its donut chart. */
+export function CagrComp(props: CagrCompProps) {
+  const { colors } = useAppTheme();
+  useLiveResult(props.OnCalculate);
+  const futureRef = useRef<TextInput>(null);
+  const yearRef = useRef<TextInput>(null);
+  const value = { color: colors.fvcText };
+  return (
+    <ResultViewFrame iosOnly>
+      <ResultCard>
+        <View style={styles.chartRow}>
+          <DonutChart
+            width={150}
+            height={120}
+            title="CAGR"
+            value={props.amount}
+            slices={[
+              { value: props.fureInvested, color: FUTURE_BLUE },
+              { value: props.invested_amount, color: INITIAL_ORANGE },
+            ]}
+          />
+          <View style={styles.legend}>
+            <Legend color={INITIAL_ORANGE} label="Initial Investment" />
+            <Legend color={FUTURE_BLUE} label="Future Value" />
+          </View>
+        </View>
+        <Text
+          testID="result-sentence"
+          style={[sentenceStyles.sentence, { color: colors.categoryTextColor }]}
+        >
+          {'Your investment will grow from'} <RupeeIcon color={colors.fvcText} />{' '}
+          <Text style={value}>{props.invested_amount}</Text>
+          {' to '}
+          <RupeeIcon color={colors.fvcText} /> <Text style={value}>{props.fureInvested}</Text>
+          {' in '}
+          <Text style={value}>{props.year}</Text>
+          {' Years'}
+          {' at a compounded annual growth rate of '}
+          <Text style={value}>{props.cagr}</Text>
+        </Text>
+      </ResultCard>
+      <ResultFields>
+        <ResultField
+          testID="sheet-initial"
+          value={props.invested_amount_input}
+          onChangeText={props.setInvestmentValue_comp}
+          maxLength={12}
+          placeholder="Enter Amount"
+          rupee
+          returnKeyType="next"
+          onSubmitEditing={() => futureRef.current?.focus()}
+        />
+        <ResultField
+          testID="sheet-future"
+          inputRef={futureRef}
+          value={props.investment_period}
+          onChangeText={props.onChangeInvestmentPeriod_comp}
+          maxLength={12}
+          rupee
+          selectTextOnFocus
+          returnKeyType="next"
+          onSubmitEditing={() => yearRef.current?.focus()}
+        />
+        <ResultField
+          testID="sheet-years"
+          inputRef={yearRef}
+          value={props.yearComp}
+          onChangeText={props.setYearComp}
+          maxLength={2}
+          right="years"
+          selectTextOnFocus
+          returnKeyType="go"
+        />
+      </ResultFields>
+    </ResultViewFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  chartRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  legend: { gap: 8 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  marker: { width: 12, height: 12, borderRadius: 2 },
+  legendText: { fontFamily: AppFonts.REGULAR, fontSize: 12 },
+});

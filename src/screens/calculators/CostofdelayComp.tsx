@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { AppFonts } from '../../components/AppFonts';
+import { useAppTheme } from '../../navigation/appTheme';
+import { DELAY_MESSAGE } from './formulas/costOfDelay';
+import { InfoIcon, RupeeIcon } from './parts/icons';
+import {
+  ChoiceMarks,
+  KindAmountLine,
+  ResultCard,
+  ResultField,
+  ResultFields,
+  ResultViewFrame,
+  sentenceStyles,
+  type ResultKind,
+} from './parts/ResultParts';
+import { useLiveResult } from './parts/useLiveResult';
+
+export interface CostofdelayCompProps {
+  title: string;
+  title2: string;
+  amountSipTitle: string;
+  amountOneTimeTitle: string;
+  amountSIP: string;
+  tag: string;
+  amountOneTime: string;
+  tag2: string;
+  invested_amount: string;
+  tag3: string;
+  delayyear: number;
+  invested_amount_input: string;
+  investment_period: string;
+  roi: string;
+  delayValue: string;
+  setInvestmentValue_comp: (text: string) => void;
+  onChangeInvestmentPeriod_comp: (text: string) => void;
+  setRoiValue_comp: (text: string) => void;
+  setDelay_comp: (text: string) => void;
+  OnCalculate: () => void;
+  OnOneTimeCalculate: () => void;
+}
+
+/** The cost-of-delay result view, monthly or one-time. */
+export function CostofdelayComp(props: CostofdelayCompProps) {
+  const { colors } = useAppTheme();
+  const [choice, setChoice] = useState<ResultKind>('monthly');
+  useLiveResult(choice === 'monthly' ? props.OnCalculate : props.OnOneTimeCalculate);
+  const yearsRef = useRef<TextInput>(null);
+  const rateRef = useRef<TextInput>(null);
+  const delayRef = useRef<TextInput>(null);
+
+  const monthly = choice === 'monthly';
+  const amount = monthly ? props.amountSIP + props.tag : props.amountOneTime + props.tag2;
+  const kind = monthly ? props.amountSipTitle : props.amountOneTimeTitle;
+  const value = { color: colors.fvcText };
+
+  return (
+    <ResultViewFrame>
+      <ResultCard>
+        <ChoiceMarks
+          title={props.title}
+          title2={props.title2}
+          choice={choice}
+          onFlip={() => setChoice(monthly ? 'oneTime' : 'monthly')}
+        />
+        <Text style={[styles.heading, value]}>Cost of Delay</Text>
+        <KindAmountLine amount={amount} kind={kind} />
+        <Text
+          testID="result-sentence"
+          style={[sentenceStyles.sentence, { color: colors.categoryTextColor }]}
+        >
+          {'In case you delay your investment by '}
+          <Text style={value}>{props.delayyear}</Text>
+          {' year(s),'}
+          {' you have to invest '}
+          <RupeeIcon color={colors.fvcText} /> <Text style={value}>{amount}</Text> {kind}
+          {' extra in order to achieve your goal amount of '}
+          <RupeeIcon color={colors.fvcText} />{' '}
+          <Text style={value}>{props.invested_amount + props.tag3}</Text>
+        </Text>
+      </ResultCard>
+      <ResultFields>
+        <ResultField
+          testID="sheet-amount"
+          value={props.invested_amount_input}
+          onChangeText={props.setInvestmentValue_comp}
+          maxLength={12}
+          placeholder="Enter Amount"
+          rupee
+          returnKeyType="next"
+          onSubmitEditing={() => yearsRef.current?.focus()}
+        />
+        <ResultField
+          testID="sheet-years"
+          inputRef={yearsRef}
+          value={props.investment_period}
+          onChangeText={props.onChangeInvestmentPeriod_comp}
+          maxLength={2}
+          right="years"
+          selectTextOnFocus
+          returnKeyType="next"
+          onSubmitEditing={() => rateRef.current?.focus()}
+        />
+        <ResultField
+          testID="sheet-rate"
+          inputRef={rateRef}
+          value={props.roi}
+          onChangeText={props.setRoiValue_comp}
+          maxLength={2}
+          right="percent"
+          selectTextOnFocus
+          returnKeyType="go"
+          onSubmitEditing={() => delayRef.current?.focus()}
+        />
+        <ResultField
+          testID="sheet-delay"
+          inputRef={delayRef}
+          value={props.delayValue}
+          onChangeText={props.setDelay_comp}
+          maxLength={2}
+          right="years"
+          selectTextOnFocus
+          returnKeyType="go"
+        />
+      </ResultFields>
+      <View style={styles.hint}>
+        <InfoIcon />
+        <Text style={styles.hintText}>{DELAY_MESSAGE}</Text>
+      </View>
+    </ResultViewFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: AppFonts.REGULAR, fontSize: 18 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  hintText: { flex: 1, fontFamily: AppFonts.REGULAR, fontSize: 12, color: '#E6425E' },
+});
