@@ -21,7 +21,7 @@ import { sipCalculate, sipShowsResult } from './formulas/sip';
 const ADD_AMOUNTS = [500, 1000, 5000, 10000] as const;
 
 export interface SipDetailsParams {
-  sipdata: { investment_value: number };
+  sipdata: { investment_value: string | number };
 }
 
 interface Shown {
