@@ -31,7 +31,7 @@ async function stackFor(url: string) {
     </NavigationContainer>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  const routes = ref.getRootState().routes.map(({ name, params, path }) => ({
+  const routes = (ref.getRootState()?.routes ?? []).map(({ name, params, path }) => ({
     name,
     ...(params ? { params } : {}),
     ...(path !== undefined ? { path } : {}),

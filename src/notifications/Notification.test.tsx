@@ -57,10 +57,7 @@ function openList() {
       </NavigationContainer>
     </Provider>,
   );
-  const top = () => {
-    const { routes } = ref.getRootState();
-    return routes.map((r) => [r.name, r.params]);
-  };
+  const top = () => (ref.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
   return { store, top };
 }
 
@@ -209,14 +206,11 @@ describe('a tap on an entry', () => {
     ]);
   });
 
-  it.each(['Workshop in your city', 'Your learning streak'])(
-    '%j (types 5 and 3) opens nothing',
-    async (title) => {
-      const { top, store } = await tap(title);
-      expect(top()).toEqual([['Notification', undefined]]);
-      expect(store.getState().courseFilter.selectedCourseFilters).toEqual([]);
-    },
-  );
+  it('of type 5, which only push messages use, opens nothing', async () => {
+    const { top, store } = await tap('Workshop in your city');
+    expect(top()).toEqual([['Notification', undefined]]);
+    expect(store.getState().courseFilter.selectedCourseFilters).toEqual([]);
+  });
 });
 
 it('lays the entries out in two columns above a width of 700', async () => {

@@ -42,7 +42,7 @@ function open(path: string) {
       </NavigationContainer>
     </Provider>,
   );
-  const stack = () => ref.getRootState().routes.map((r) => [r.name, r.params]);
+  const stack = () => (ref.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
   return { store, dispatch, stack };
 }
 
