@@ -23,7 +23,7 @@ export function NetworkError() {
       onRequestClose={() => undefined}
     >
       <View style={styles.tint} testID="network-error">
-        <View style={[styles.panel, { width, height: height * 0.25 }]}>
+        <View style={[styles.panel, { width, height: height * 0.25 }]} testID="network-error-panel">
           <Text style={styles.title}>No internet connection available.</Text>
           <Text style={styles.message}>Please check your internet connection.</Text>
           <Pressable
@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#EE9949',
     alignItems: 'center',
     justifyContent: 'center',
+    outlineColor: '#F5C79A',
+    outlineOffset: 2,
   },
   pressed: { opacity: 0.8 },
   buttonText: { fontFamily: AppFonts.MEDIUM, fontSize: 15, color: '#fff' },

@@ -1,14 +1,139 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { UnbuiltScreen } from '../components/UnbuiltScreen';
+import { shareLink } from '../platform/share';
+import {
+  AtalPensionYojna,
+  BecomeACrorepati,
+  CagrCalculator,
+  Calculator,
+  CostofDelay,
+  FutureValueCalculator,
+  PresenValueCalculator,
+  SipCalculator,
+  SipDetails,
+} from '../screens/calculators';
+import { useAppTheme } from './appTheme';
+import { BottomTabnavigator } from './BottomTabnavigator';
+import { FilterHeader } from './headers/FilterHeader';
+import { HeaderForDetails } from './headers/HeaderForDetails';
+import { HeaderForList } from './headers/HeaderForList';
+import { stackHeaderLook } from './headers/stackHeaderLook';
+import { mainRouteHeaders, mainRouteNames, type RouteHeader } from './routeHeaders';
+import type { MainRouteName, MainStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+type MainScreens = {
+  [K in MainRouteName]: ComponentType<NativeStackScreenProps<MainStackParamList, K>>;
+};
+
+/** The screen of each route; the ones still to be built show the stand-in. */
+const screens: MainScreens = {
+  Home: BottomTabnavigator,
+  WebinarList: UnbuiltScreen,
+  CourseDetails: UnbuiltScreen,
+  MyAccount: UnbuiltScreen,
+  EditProfile: UnbuiltScreen,
+  Notification: UnbuiltScreen,
+  Cart: UnbuiltScreen,
+  WebinarDetails: UnbuiltScreen,
+  SearchScreen: UnbuiltScreen,
+  CourseList: UnbuiltScreen,
+  CourseFilter: UnbuiltScreen,
+  CouponCode: UnbuiltScreen,
+  WebinarFilter: UnbuiltScreen,
+  ZynSchoolScreen: UnbuiltScreen,
+  ZynSchoolCategory: UnbuiltScreen,
+  ParleyScreen: UnbuiltScreen,
+  ParleyDetails: UnbuiltScreen,
+  ParleyList: UnbuiltScreen,
+  ChartcastScreen: UnbuiltScreen,
+  ChartcastDetails: UnbuiltScreen,
+  ParleyFilter: UnbuiltScreen,
+  ComboDetails: UnbuiltScreen,
+  ComboCourseList: UnbuiltScreen,
+  MyCourseList: UnbuiltScreen,
+  MyWebinarList: UnbuiltScreen,
+  WebinarVideoPlayer: UnbuiltScreen,
+  WebinarPlanDetails: UnbuiltScreen,
+  UnitDetails: UnbuiltScreen,
+  MyZynSchool: UnbuiltScreen,
+  MyDownloads: UnbuiltScreen,
+  SipCalculator,
+  SipDetails,
+  GameList: UnbuiltScreen,
+  HangMan: UnbuiltScreen,
+  Details: UnbuiltScreen,
+  AddressDetails: UnbuiltScreen,
+  Language: UnbuiltScreen,
+  PersonalDetails: UnbuiltScreen,
+  ZynSchoolDetails: UnbuiltScreen,
+  ViewPdf: UnbuiltScreen,
+  BlogDetails: UnbuiltScreen,
+  Browser: UnbuiltScreen,
+  ViewHtml: UnbuiltScreen,
+  ChapterTest: UnbuiltScreen,
+  SettingsScreen: UnbuiltScreen,
+  Preferences: UnbuiltScreen,
+  Privacypolicy: UnbuiltScreen,
+  ContactUs: UnbuiltScreen,
+  Payment: UnbuiltScreen,
+  PlanPayment: UnbuiltScreen,
+  WebinarSubscription: UnbuiltScreen,
+  UnitDiscussion: UnbuiltScreen,
+  ViewDiscussionReply: UnbuiltScreen,
+  YoutubeVideo: UnbuiltScreen,
+  NotFound: UnbuiltScreen,
+  WishList: UnbuiltScreen,
+  ZynSchoolQuiz: UnbuiltScreen,
+  InAppBlog: UnbuiltScreen,
+  ZynExtra: UnbuiltScreen,
+  FutureValueCalculator,
+  Calculator,
+  CostofDelay,
+  PresenValueCalculator,
+  BecomeACrorepati,
+  AtalPensionYojna,
+  CagrCalculator,
+};
+
+/** Stack options of a route's header. */
+export function headerOptions(header: RouteHeader): NativeStackNavigationOptions {
+  if (!header.shown) return { headerShown: false };
+  const options: NativeStackNavigationOptions = { headerShown: true, title: header.title };
+  if (header.listTitle) options.headerTitle = () => <HeaderForList title={header.title} />;
+  const right = header.right;
+  if (right?.kind === 'share') {
+    options.headerRight = () => <HeaderForDetails share={() => void shareLink(right.link)} />;
+  } else if (right?.kind === 'clearFilter') {
+    options.headerRight = () => <FilterHeader onClearFilter={right.onClearFilter} />;
+  }
+  return options;
+}
 
 /** The main stack of a signed-in user. */
 export function AppNavigator() {
+  const theme = useAppTheme();
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={UnbuiltScreen} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackHeaderLook(theme)}>
+      {mainRouteNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType}
+          options={({ route }) =>
+            headerOptions(
+              mainRouteHeaders[name](route.params as Readonly<Record<string, unknown>> | undefined),
+            )
+          }
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,70 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppFonts } from '../components/AppFonts';
+import { Course, Dashboard, Explore, Learn, Webinar } from '../components/illustrations';
+import type { IllustrationProps } from '../components/illustrations/types';
+import { ExploreStandIn, TabWithHeaderStandIn } from '../screens/home/tabStandIns';
+import { ACCENT, useAppTheme } from './appTheme';
+import type { HomeTabParamList, TabRouteName } from './routes';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The tabs from left to right: route, screen, label and icon. */
+const tabs: {
+  name: TabRouteName;
+  screen: ComponentType;
+  label: string;
+  Icon: ComponentType<IllustrationProps>;
+}[] = [
+  { name: 'Learn', screen: TabWithHeaderStandIn, label: 'Learn', Icon: Learn },
+  { name: 'Course', screen: TabWithHeaderStandIn, label: 'Courses', Icon: Course },
+  { name: 'DashboardScreen', screen: TabWithHeaderStandIn, label: 'My ZYN', Icon: Dashboard },
+  { name: 'Webinar', screen: TabWithHeaderStandIn, label: 'Webinars', Icon: Webinar },
+  { name: 'Explore', screen: ExploreStandIn, label: 'Explore', Icon: Explore },
+];
+
+/** The screen of `Home`: five bottom tabs, My ZYN shown first. A `screen` param selects a tab. */
+export function BottomTabnavigator() {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.surface, { backgroundColor: colors.backgroundColor }]}>
+      <Tab.Navigator
+        initialRouteName="DashboardScreen"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: ACCENT,
+          tabBarInactiveTintColor: colors.cardItemColor,
+          tabBarLabelStyle: styles.label,
+          tabBarStyle: [styles.bar, { height: 60 + insets.bottom, paddingBottom: insets.bottom }],
+        }}
+      >
+        {tabs.map(({ name, screen, label, Icon }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={screen}
+            options={{
+              tabBarLabel: label,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ color }) => <Icon width={20} height={20} fill={color} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1 },
+  bar: {
+    paddingTop: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  label: { fontFamily: AppFonts.REGULAR, fontSize: 11 },
+});
