@@ -6,7 +6,9 @@ import {
 import type { ComponentType } from 'react';
 
 import { UnbuiltScreen } from '../components/UnbuiltScreen';
+import { Notification } from '../notifications/Notification';
 import { shareLink } from '../platform/share';
+import { NotFound } from '../screens/NotFound/NotFound';
 import {
   AtalPensionYojna,
   BecomeACrorepati,
@@ -40,7 +42,7 @@ const screens: MainScreens = {
   CourseDetails: UnbuiltScreen,
   MyAccount: UnbuiltScreen,
   EditProfile: UnbuiltScreen,
-  Notification: UnbuiltScreen,
+  Notification,
   Cart: UnbuiltScreen,
   WebinarDetails: UnbuiltScreen,
   SearchScreen: UnbuiltScreen,
@@ -89,7 +91,7 @@ const screens: MainScreens = {
   UnitDiscussion: UnbuiltScreen,
   ViewDiscussionReply: UnbuiltScreen,
   YoutubeVideo: UnbuiltScreen,
-  NotFound: UnbuiltScreen,
+  NotFound,
   WishList: UnbuiltScreen,
   ZynSchoolQuiz: UnbuiltScreen,
   InAppBlog: UnbuiltScreen,
