@@ -29,9 +29,9 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const DEMO_ACCOUNTS: DemoAccount[] = [
   {
     id: '100000000000000000101',
-    name: 'Demo Learner',
-    givenName: 'Demo',
-    familyName: 'Learner',
+    name: 'Asha Verma',
+    givenName: 'Asha',
+    familyName: 'Verma',
     email: 'demo@vantoro.app',
     photo: null,
   },

@@ -25,7 +25,7 @@ describe('Google Sign-In of the web and demo builds', () => {
     await expect(GoogleSignin.signIn()).rejects.toMatchObject({ code: 'IN_PROGRESS' });
     fireEvent.press(await screen.findByText('demo@vantoro.app'));
     const result = await first;
-    expect(result.user).toMatchObject({ email: 'demo@vantoro.app', givenName: 'Demo' });
+    expect(result.user).toMatchObject({ email: 'demo@vantoro.app', givenName: 'Asha' });
     expect(result.idToken).toMatch(/^demo-google-\w+/);
   });
 

@@ -56,8 +56,8 @@ describe('AuthHome with Google', () => {
     expect(call.headers.authorization).toBe('');
     expect(call.json).toMatchObject({
       email: 'demo@vantoro.app',
-      name: 'Demo Learner',
-      givenName: 'Demo',
+      name: 'Asha Verma',
+      givenName: 'Asha',
       idToken: expect.stringMatching(/^demo-google-./),
     });
     expect(storedSession()?.user_info.email_id).toBe('demo@vantoro.app');
@@ -147,9 +147,9 @@ describe('AuthHome with Facebook', () => {
     expect(call.json).toEqual({
       id: expect.any(String),
       email: 'demo@vantoro.app',
-      name: 'Demo Learner',
-      first_name: 'Demo',
-      last_name: 'Learner',
+      name: 'Asha Verma',
+      first_name: 'Asha',
+      last_name: 'Verma',
       picture: { data: expect.objectContaining({ url: '' }) },
       accessToken: expect.stringMatching(/^demo-facebook-./),
     });
