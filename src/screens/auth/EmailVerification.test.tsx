@@ -95,7 +95,7 @@ describe('check', () => {
     await waitFor(() =>
       expect(screen.getByTestId('route-stub')).toHaveTextContent('PhoneVerification {}'),
     );
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['PhoneVerification']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['PhoneVerification']);
     expect(demo.calls[0]).toMatchObject({
       path: '/users/verifyemailbycode.json',
       json: { verification_code: code },
