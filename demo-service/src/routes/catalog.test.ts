@@ -153,7 +153,9 @@ it('pages the reviews of a course with the paging beside the list', async () => 
       (await post(app, `/UserFeedbacks/getAllObjectReviews.json?page=${page}`, body, token)).json,
     );
   }
-  expect(pages.map((p) => [(p.data as unknown as Row[]).length, p.paging])).toEqual([
+  expect(
+    pages.map((p) => [(p.data as unknown as Row[]).length, (p as unknown as Row).paging]),
+  ).toEqual([
     [10, { page: 1, nextPage: true }],
     [10, { page: 2, nextPage: true }],
     [3, { page: 3, nextPage: false }],

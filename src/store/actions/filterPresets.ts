@@ -6,7 +6,7 @@ import type { FilterGroup, FilterOption, FilterSelection } from '../types/filter
 export const POPULAR_ORDER_ID = 3;
 
 /** An option record built from a tapped entry's `id` and `name` exactly as the answer gave them. */
-function optionOf(entry: Pick<IdName, 'id' | 'name'>): FilterOption {
+function optionOf(entry: IdName): FilterOption {
   return { id: entry.id, name: entry.name };
 }
 
@@ -32,8 +32,8 @@ export const coursePresets = {
     );
     return [{ name: 'languages', types: chosen }];
   },
-  subject: (subject: Pick<IdName, 'id' | 'name'>) => oneOption('subjects', optionOf(subject)),
-  language: (language: Pick<IdName, 'id' | 'name'>) => oneOption('languages', optionOf(language)),
+  subject: (subject: IdName) => oneOption('subjects', optionOf(subject)),
+  language: (language: IdName) => oneOption('languages', optionOf(language)),
   ofGroup,
   /** The link path "999". */
   nineNineNine: () => oneOption('999 courses', { id: 1, name: 'view 999 courses' }),
@@ -45,11 +45,11 @@ export const coursePresets = {
 export const webinarPresets = {
   upcoming: () => oneOption('availability', { id: '1', name: 'Upcoming' }),
   recorded: () => oneOption('availability', { id: '2', name: 'Recorded' }),
-  language: (language: Pick<IdName, 'id' | 'name'>) => oneOption('languages', optionOf(language)),
+  language: (language: IdName) => oneOption('languages', optionOf(language)),
   ofGroup,
 };
 
 /** Parley-list presets, stored with `setParleyFilters` before the list opens. */
 export const parleyPresets = {
-  category: (category: Pick<IdName, 'id' | 'name'>) => oneOption('Categories', optionOf(category)),
+  category: (category: IdName) => oneOption('Categories', optionOf(category)),
 };
