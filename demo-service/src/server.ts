@@ -8,6 +8,7 @@ import { routeModules } from './routes';
 import { attachState } from './session';
 import { DemoState } from './state';
 import { testRoutes } from './testRoutes';
+import { isFramedPageRequest, standInPage } from './webPages';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 export const CONTENT_ROOT = path.resolve(__dirname, '../content');
@@ -118,6 +119,8 @@ export async function buildDemoServer(opts: DemoServerOptions = {}): Promise<Fas
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
     if (/^\/apiv3(\/|$)/.test(pathname)) return reply.status(404).send(refused('Not found'));
+    if (servesWeb && isFramedPageRequest(request))
+      return reply.type('text/html').send(standInPage(pathname));
     // Deep links load the app, which shows the route.
     if (servesWeb && isPageRequest(request)) return reply.type('text/html').sendFile('index.html');
     return reply.status(404).type('text/plain').send('Not found');
