@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { shareLink } from '../platform/share';
+import { goBackTo, goToTab, navigationRef, popToTop } from '../services/NavigationService';
+import type { UserInfo } from '../services/sessionTypes';
+import { createAppStore, type AppStore } from '../store';
+import { lightAppTheme } from './appTheme';
+import { AppNavigator } from './AppNavigator';
+
+jest.mock('../platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const session = (photo: string | null): UserInfo => ({
+  token: 't',
+  user_info: { id: 7, first_name: 'Demo', photo },
+});
+
+function renderMain(store: AppStore = createAppStore()) {
+  store.dispatch({ type: 'RESTORE_TOKEN', userData: session(null) });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} theme={lightAppTheme}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+describe('main stack, tabs and header bar', () => {
+  it('opens on the My ZYN tab, and the header buttons push their routes above it', async () => {
+    renderMain();
+    expect(screen.getByText('DashboardScreen')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('DashboardScreen');
+    for (const [label, route] of [
+      ['Search', 'SearchScreen'],
+      ['Notifications', 'Notification'],
+      ['Cart', 'Cart'],
+      ['My Account', 'MyAccount'],
+    ]) {
+      await userEvent.press(screen.getByLabelText(label));
+      expect(currentRoute()?.name).toBe(route);
+      act(() => navigationRef.goBack());
+      expect(currentRoute()?.name).toBe('DashboardScreen');
+    }
+  });
+
+  it('goToTab closes the screens above Home and shows the tab with its params', () => {
+    renderMain();
+    act(() => navigationRef.navigate('CourseList', { headerTitle: 'Popular Courses' }));
+    act(() => navigationRef.navigate('CourseDetails', { slug: 'a' }));
+    act(() => goToTab('Explore'));
+    expect(currentRoute()?.name).toBe('Explore');
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+
+    act(() => navigationRef.navigate('Cart'));
+    act(() => goToTab('DashboardScreen', { workdone: 'complete' }));
+    expect(currentRoute()).toMatchObject({
+      name: 'DashboardScreen',
+      params: { workdone: 'complete' },
+    });
+    expect(navigationRef.getRootState().routes).toHaveLength(1);
+  });
+
+  it('goBackTo returns to a screen below with new params, or replaces the current one', () => {
+    renderMain();
+    act(() => navigationRef.navigate('WebinarList', { headerTitle: 'Upcoming Webinars' }));
+    act(() => navigationRef.navigate('WebinarFilter'));
+    act(() => goBackTo('WebinarList', { headerTitle: 'Filtered Webinars' }));
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'WebinarList']);
+    expect(currentRoute()?.params).toEqual({ headerTitle: 'Filtered Webinars' });
+
+    act(() => popToTop());
+    act(() => navigationRef.navigate('WebinarSubscription'));
+    act(() => navigationRef.navigate('WebinarFilter'));
+    act(() => goBackTo('WebinarList', { headerTitle: 'Filtered Webinars' }));
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+      'Home',
+      'WebinarSubscription',
+      'WebinarList',
+    ]);
+  });
+
+  it('the account button shows the default picture, then the photo once the profile has one', () => {
+    const store = renderMain();
+    expect(screen.getByTestId('header-default-photo')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'UpdateInfo', userData: session('https://example.test/me.png') });
+    });
+    expect(screen.getByTestId('header-photo').props.source).toEqual({
+      uri: 'https://example.test/me.png',
+    });
+  });
+
+  it('"Clear All" calls the filter screen\'s action once it is in the params, and nothing before', async () => {
+    renderMain();
+    act(() => navigationRef.navigate('CourseFilter'));
+    await userEvent.press(screen.getByText('Clear All'));
+    const onClearFilter = jest.fn();
+    act(() => navigationRef.setParams({ onClearFilter }));
+    await userEvent.press(screen.getByText('Clear All'));
+    expect(onClearFilter).toHaveBeenCalledTimes(1);
+  });
+
+  it('the share button of the school reader shares the module link of the current params', async () => {
+    renderMain();
+    act(() =>
+      navigationRef.navigate('ZynSchoolDetails', {
+        articleSlug: 'stock-basics',
+        sectionSlug: 's2',
+      }),
+    );
+    await userEvent.press(screen.getByTestId('header-share'));
+    expect(shareLink).toHaveBeenCalledWith(expect.stringMatching(/\/school\/units\/stock-basics$/));
+  });
+});
