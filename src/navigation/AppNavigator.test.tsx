@@ -33,6 +33,10 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
+function stack() {
+  return navigationRef.getRootState()?.routes.map((r) => r.name);
+}
+
 describe('main stack, tabs and header bar', () => {
   it('opens on the My ZYN tab, and the header buttons push their routes above it', async () => {
     renderMain();
@@ -57,7 +61,7 @@ describe('main stack, tabs and header bar', () => {
     act(() => navigationRef.navigate('CourseDetails', { slug: 'a' }));
     act(() => goToTab('Explore'));
     expect(currentRoute()?.name).toBe('Explore');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(stack()).toEqual(['Home']);
 
     act(() => navigationRef.navigate('Cart'));
     act(() => goToTab('DashboardScreen', { workdone: 'complete' }));
@@ -65,7 +69,7 @@ describe('main stack, tabs and header bar', () => {
       name: 'DashboardScreen',
       params: { workdone: 'complete' },
     });
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(stack()).toEqual(['Home']);
   });
 
   it('goBackTo returns to a screen below with new params, or replaces the current one', () => {
@@ -73,18 +77,14 @@ describe('main stack, tabs and header bar', () => {
     act(() => navigationRef.navigate('WebinarList', { headerTitle: 'Upcoming Webinars' }));
     act(() => navigationRef.navigate('WebinarFilter'));
     act(() => goBackTo('WebinarList', { headerTitle: 'Filtered Webinars' }));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'WebinarList']);
+    expect(stack()).toEqual(['Home', 'WebinarList']);
     expect(currentRoute()?.params).toEqual({ headerTitle: 'Filtered Webinars' });
 
     act(() => popToTop());
     act(() => navigationRef.navigate('WebinarSubscription'));
     act(() => navigationRef.navigate('WebinarFilter'));
     act(() => goBackTo('WebinarList', { headerTitle: 'Filtered Webinars' }));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
-      'Home',
-      'WebinarSubscription',
-      'WebinarList',
-    ]);
+    expect(stack()).toEqual(['Home', 'WebinarSubscription', 'WebinarList']);
   });
 
   it('the account button shows the default picture, then the photo once the profile has one', () => {
