@@ -8,7 +8,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { SERVER_URL_ROOT } from '../services/ServerConfig';
-import { getStateFromPath, linking, linkScreens } from './linking';
+import { getPathFromState, getStateFromPath, linking, linkScreens } from './linking';
 
 const Stack = createNativeStackNavigator();
 const routeNames = Object.keys(linkScreens).filter((name) => name !== 'WebinarPlan');
@@ -50,8 +50,8 @@ describe.each([
   ['the app scheme', 'vantoro://'],
 ])('links under %s', (_label, prefix) => {
   it.each([
-    ['', [{ name: 'Home', path: '' }]],
-    ['school', [home, { name: 'ZynSchoolScreen', path: 'school' }]],
+    ['', [{ name: 'Home', path: '/' }]],
+    ['school', [home, { name: 'ZynSchoolScreen', path: '/school' }]],
     [
       'school/categories/options',
       [
@@ -59,7 +59,7 @@ describe.each([
         {
           name: 'ZynSchoolCategory',
           params: { articleCategorySlug: 'options' },
-          path: 'school/categories/options',
+          path: '/school/categories/options',
         },
       ],
     ],
@@ -67,7 +67,7 @@ describe.each([
       'school/units/intro',
       [
         home,
-        { name: 'ZynSchoolDetails', params: { articleSlug: 'intro' }, path: 'school/units/intro' },
+        { name: 'ZynSchoolDetails', params: { articleSlug: 'intro' }, path: '/school/units/intro' },
       ],
     ],
     [
@@ -77,33 +77,33 @@ describe.each([
         {
           name: 'ZynSchoolDetails',
           params: { articleSlug: 'intro', sectionSlug: 'part-2' },
-          path: 'school/units/intro/part-2',
+          path: '/school/units/intro/part-2',
         },
       ],
     ],
-    ['parley', [home, { name: 'ParleyList', path: 'parley' }]],
-    ['courses', [home, { name: 'CourseList', path: 'courses' }]],
+    ['parley', [home, { name: 'ParleyList', path: '/parley' }]],
+    ['courses', [home, { name: 'CourseList', path: '/courses' }]],
     [
       'courses/display/abc',
-      [home, { name: 'CourseDetails', params: { slug: 'abc' }, path: 'courses/display/abc' }],
+      [home, { name: 'CourseDetails', params: { slug: 'abc' }, path: '/courses/display/abc' }],
     ],
     [
       'combos/view/pack',
-      [home, { name: 'ComboDetails', params: { slug: 'pack' }, path: 'combos/view/pack' }],
+      [home, { name: 'ComboDetails', params: { slug: 'pack' }, path: '/combos/view/pack' }],
     ],
     [
       'webinars/live-1',
-      [home, { name: 'WebinarDetails', params: { slug: 'live-1' }, path: 'webinars/live-1' }],
+      [home, { name: 'WebinarDetails', params: { slug: 'live-1' }, path: '/webinars/live-1' }],
     ],
-    ['blog', [home, { name: 'InAppBlog', path: 'blog' }]],
+    ['blog', [home, { name: 'InAppBlog', path: '/blog' }]],
     [
       'blog/some-post',
-      [home, { name: 'InAppBlog', params: { slug: 'some-post' }, path: 'blog/some-post' }],
+      [home, { name: 'InAppBlog', params: { slug: 'some-post' }, path: '/blog/some-post' }],
     ],
-    ['ViewDiscussionReply', [home, { name: 'ViewDiscussionReply', path: 'ViewDiscussionReply' }]],
+    ['ViewDiscussionReply', [home, { name: 'ViewDiscussionReply', path: '/ViewDiscussionReply' }]],
     [
       'parley/details/ep-4',
-      [home, { name: 'ParleyDetails', params: { slug: 'ep-4' }, path: 'parley/details/ep-4' }],
+      [home, { name: 'ParleyDetails', params: { slug: 'ep-4' }, path: '/parley/details/ep-4' }],
     ],
     // The query takes no part in the matching and gives no params, but stays in the route path.
     [
@@ -113,25 +113,25 @@ describe.each([
         {
           name: 'CourseDetails',
           params: { slug: 'abc' },
-          path: 'courses/display/abc?utm_source=mail&slug=other',
+          path: '/courses/display/abc?utm_source=mail&slug=other',
         },
       ],
     ],
-    ['courses?category=2', [home, { name: 'CourseList', path: 'courses?category=2' }]],
+    ['courses?category=2', [home, { name: 'CourseList', path: '/courses?category=2' }]],
     // Slashes: leading, trailing and repeated ones make no difference to the matching.
     [
       'courses//display/abc/',
-      [home, { name: 'CourseDetails', params: { slug: 'abc' }, path: 'courses/display/abc/' }],
+      [home, { name: 'CourseDetails', params: { slug: 'abc' }, path: '/courses/display/abc/' }],
     ],
     // Everything else falls to NotFound, "*" being tried last.
-    ['999', [home, { name: 'NotFound', path: '999' }]],
-    ['999/', [home, { name: 'NotFound', path: '999/' }]],
-    ['courses/free', [home, { name: 'NotFound', path: 'courses/free' }]],
-    ['Courses/free', [home, { name: 'NotFound', path: 'Courses/free' }]],
-    ['courses/display', [home, { name: 'NotFound', path: 'courses/display' }]],
-    ['about-us', [home, { name: 'NotFound', path: 'about-us' }]],
-    ['school/units', [home, { name: 'NotFound', path: 'school/units' }]],
-    ['SCHOOL', [home, { name: 'NotFound', path: 'SCHOOL' }]],
+    ['999', [home, { name: 'NotFound', path: '/999' }]],
+    ['999/', [home, { name: 'NotFound', path: '/999/' }]],
+    ['courses/free', [home, { name: 'NotFound', path: '/courses/free' }]],
+    ['Courses/free', [home, { name: 'NotFound', path: '/Courses/free' }]],
+    ['courses/display', [home, { name: 'NotFound', path: '/courses/display' }]],
+    ['about-us', [home, { name: 'NotFound', path: '/about-us' }]],
+    ['school/units', [home, { name: 'NotFound', path: '/school/units' }]],
+    ['SCHOOL', [home, { name: 'NotFound', path: '/SCHOOL' }]],
   ])('%j', async (path, expected) => {
     expect(await stackFor(prefix + path)).toStrictEqual(expected);
   });
@@ -150,5 +150,14 @@ it.each([
 ])('takes the page address %j of the browser to %s with route path %j', (path, name, routePath) => {
   const state = getStateFromPath(path);
   const route = state?.routes[state.routes.length - 1];
-  expect(route).toMatchObject({ name, path: routePath });
+  expect(route).toMatchObject({ name, path: `/${routePath}` });
+});
+
+it.each([
+  [[{ name: 'Home' }, { name: 'CourseDetails', params: { slug: 'abc' } }], '/courses/display/abc'],
+  [[{ name: 'Home' }, { name: 'Notification' }], '/'],
+  [[{ name: 'Home' }, { name: 'CourseFilter', params: { onClearFilter: () => undefined } }], '/'],
+  [[{ name: 'AuthHome' }], '/'],
+])('writes the browser address of %j as %j', (routes, address) => {
+  expect(getPathFromState({ routes })).toBe(address);
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type ParamListBase,
@@ -41,7 +42,10 @@ type LinkRoute = {
   state?: LinkState;
 };
 
-/** The link's path after its prefix, query included: repeated "/" made one, no leading "/". */
+/**
+ * The link's path after its prefix, query included: repeated "/" made one, no leading "/". Gives
+ * the link path of a route path (`linkPathOf(route.path)`).
+ */
 export function routePathOf(path: string): string {
   const queryAt = path.indexOf('?');
   const pathname = queryAt === -1 ? path : path.slice(0, queryAt);
@@ -73,7 +77,8 @@ export function getStateFromPath(
   const state = getStateFromPathDefault(`/${pathname}`, options);
   const route = focusedRoute(state);
   if (route) {
-    route.path = routePath;
+    // Kept from the root so that the browser's address stays whole; read it with `routePathOf`.
+    route.path = `/${routePath}`;
     // An optional segment that is absent gives no param at all.
     const params = Object.entries(route.params ?? {}).filter(([, value]) => value !== undefined);
     if (params.length) route.params = Object.fromEntries(params);
@@ -82,11 +87,25 @@ export function getStateFromPath(
   return state;
 }
 
+/**
+ * The browser address of a navigation state. Screens outside the link table show the web root, so
+ * that reloading the page never takes their name for a link path.
+ */
+export function getPathFromState(
+  state: Parameters<typeof getPathFromStateDefault>[0],
+  options: Parameters<typeof getPathFromStateDefault>[1] = linkConfig,
+): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (!top || !(top.name in linkScreens) || top.name === 'NotFound') return '/';
+  return getPathFromStateDefault(state, options);
+}
+
 /** The link table of the one navigation container. */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: linkPrefixes,
   config: linkConfig,
   getStateFromPath,
+  getPathFromState,
 };
 
 export default linking;

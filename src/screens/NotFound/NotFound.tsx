@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { routePathOf } from '../../navigation/linking';
 import type { MainStackParamList } from '../../navigation/routes';
 import { SERVER_URL_ROOT } from '../../services/ServerConfig';
 import { courseFilterActions } from '../../store/actions/courseFilterActions';
@@ -23,7 +24,7 @@ export function NotFound() {
   const dispatch = useAppDispatch();
   const handled = useRef(false);
 
-  const path = route.path ?? route.params?.path ?? '';
+  const path = routePathOf(route.path ?? route.params?.path ?? '');
   const preset = presetOf(path);
   const address = pageAddress(SERVER_URL_ROOT, path);
 
