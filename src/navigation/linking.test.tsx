@@ -159,5 +159,5 @@ it.each([
   [[{ name: 'Home' }, { name: 'CourseFilter', params: { onClearFilter: () => undefined } }], '/'],
   [[{ name: 'AuthHome' }], '/'],
 ])('writes the browser address of %j as %j', (routes, address) => {
-  expect(getPathFromState({ routes })).toBe(address);
+  expect(getPathFromState({ index: routes.length - 1, routes })).toBe(address);
 });
