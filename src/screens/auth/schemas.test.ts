@@ -18,11 +18,11 @@ function messageOf(schema: z.ZodType, values: unknown, field: string): string | 
   return result.error.issues.find((i) => i.path[0] === field)?.message ?? null;
 }
 
-const registration = (dial = '+91') => registrationSchema(() => dial);
 const validRegistration = {
   fullname: 'Asha Rao',
   email: 'asha@example.com',
   mobile: '9876543210',
+  isd_code: '+91',
   password: 'secret1',
 };
 
@@ -38,7 +38,9 @@ describe('registration name', () => {
     ['Alana ', 'Please enter valid name'],
     ['     ', 'Please enter valid name'],
   ])('%j gives %j', (fullname, message) => {
-    expect(messageOf(registration(), { ...validRegistration, fullname }, 'fullname')).toBe(message);
+    expect(messageOf(registrationSchema, { ...validRegistration, fullname }, 'fullname')).toBe(
+      message,
+    );
   });
 });
 
@@ -48,8 +50,8 @@ describe('e-mail rules', () => {
     [loginSchema, '   ', '*Email address is required'],
     [loginSchema, 'not-an-address', 'Please enter valid email'],
     [loginSchema, '  demo@vantoro.app  ', null],
-    [registration(), '', 'Email is required'],
-    [registration(), 'a@b', 'Email must be valid'],
+    [registrationSchema, '', 'Email is required'],
+    [registrationSchema, 'a@b', 'Email must be valid'],
     [forgotPasswordSchema, '', '*Email is required'],
     [forgotPasswordSchema, 'nobody@', 'Email must be valid'],
     [forgotPasswordSchema, 'x@y.in', null],
@@ -79,20 +81,17 @@ describe('mobile number by dial code', () => {
   });
 
   it.each<[string, z.ZodType]>([
-    ['registration', registration()],
-    ['name and mobile', socialVerifySchema(() => '+91')],
-  ])('%s: an empty number shows only the presence message', (_, schema) => {
-    const values = { ...validRegistration, first_name: 'A', last_name: '', mobile: '' };
-    expect(messageOf(schema, values, 'mobile')).toBe('Mobile is required');
-  });
-
-  it('reads the dial code at each validation', () => {
-    let dial = '+91';
-    const schema = socialVerifySchema(() => dial);
-    const values = { first_name: 'Asha', last_name: '', mobile: '987654321' };
-    expect(messageOf(schema, values, 'mobile')).toBe('Please enter valid mobile number.');
-    dial = '+971';
-    expect(messageOf(schema, values, 'mobile')).toBeNull();
+    ['registration', registrationSchema],
+    ['name and mobile', socialVerifySchema],
+  ])('%s: the number is checked against the dial code held beside it', (_, schema) => {
+    const values = { ...validRegistration, first_name: 'A', last_name: '' };
+    expect(messageOf(schema, { ...values, mobile: '' }, 'mobile')).toBe('Mobile is required');
+    expect(messageOf(schema, { ...values, mobile: '987654321' }, 'mobile')).toBe(
+      'Please enter valid mobile number.',
+    );
+    expect(messageOf(schema, { ...values, mobile: '987654321', isd_code: '+971' }, 'mobile')).toBe(
+      null,
+    );
   });
 
   it('keeps only the digits of what was typed', () => {
@@ -107,7 +106,9 @@ describe('passwords', () => {
     ['12345', 'Password must be at least 6 characters'],
     ['123456', null],
   ])('registration %j gives %j', (password, message) => {
-    expect(messageOf(registration(), { ...validRegistration, password }, 'password')).toBe(message);
+    expect(messageOf(registrationSchema, { ...validRegistration, password }, 'password')).toBe(
+      message,
+    );
   });
 
   it('login accepts a one-character password', () => {
@@ -155,8 +156,7 @@ describe('name split', () => {
 });
 
 it('the name-and-mobile form needs a first name only', () => {
-  const schema = socialVerifySchema(() => '+91');
-  const values = { first_name: '', last_name: '', mobile: '9876543210' };
-  expect(messageOf(schema, values, 'first_name')).toBe('First name is required');
-  expect(schema.safeParse({ ...values, first_name: 'A' }).success).toBe(true);
+  const values = { first_name: '', last_name: '', mobile: '9876543210', isd_code: '+91' };
+  expect(messageOf(socialVerifySchema, values, 'first_name')).toBe('First name is required');
+  expect(socialVerifySchema.safeParse({ ...values, first_name: 'A' }).success).toBe(true);
 });

@@ -35,26 +35,27 @@ export const loginSchema = z.object({
 });
 export type LoginValues = z.input<typeof loginSchema>;
 
-function mobileRule(getDialCode: () => string) {
-  return z
-    .string()
-    .min(1, 'Mobile is required')
-    .refine((value) => isValidMobileNumber(value, getDialCode()), MOBILE_INVALID);
+/** Checks the number against the dial code held beside it; an empty number has its own message. */
+function checkMobile(values: { mobile: string; isd_code: string }, ctx: z.RefinementCtx) {
+  if (values.mobile && !isValidMobileNumber(values.mobile, values.isd_code)) {
+    ctx.addIssue({ code: 'custom', path: ['mobile'], message: MOBILE_INVALID });
+  }
 }
 
-/** The registration form; the mobile rule reads the dial code picked at the moment it runs. */
-export function registrationSchema(getDialCode: () => string) {
-  return z.object({
+/** The registration form; `isd_code` is the dial code picked in the mobile field. */
+export const registrationSchema = z
+  .object({
     fullname: z.string().min(1, 'Name is required').regex(NAME_PATTERN, 'Please enter valid name'),
     email: z.string().trim().min(1, 'Email is required').email('Email must be valid'),
-    mobile: mobileRule(getDialCode),
+    mobile: z.string().min(1, 'Mobile is required'),
+    isd_code: z.string(),
     password: z
       .string()
       .min(1, 'Password is required')
       .min(6, 'Password must be at least 6 characters'),
-  });
-}
-export type RegistrationValues = z.input<ReturnType<typeof registrationSchema>>;
+  })
+  .superRefine(checkMobile);
+export type RegistrationValues = z.input<typeof registrationSchema>;
 
 /** First word of the name, and the rest after the first blank ("" when there is none). */
 export function splitName(fullname: string): { first_name: string; last_name: string } {
@@ -91,12 +92,13 @@ export const resetPasswordSchema = z
   });
 export type ResetPasswordValues = z.input<typeof resetPasswordSchema>;
 
-/** The name-and-mobile form; the mobile rule reads the screen's dial code when it runs. */
-export function socialVerifySchema(getDialCode: () => string) {
-  return z.object({
+/** The name-and-mobile form; `isd_code` is the screen's dial code. */
+export const socialVerifySchema = z
+  .object({
     first_name: z.string().min(1, 'First name is required'),
     last_name: z.string(),
-    mobile: mobileRule(getDialCode),
-  });
-}
-export type SocialVerifyValues = z.input<ReturnType<typeof socialVerifySchema>>;
+    mobile: z.string().min(1, 'Mobile is required'),
+    isd_code: z.string(),
+  })
+  .superRefine(checkMobile);
+export type SocialVerifyValues = z.input<typeof socialVerifySchema>;
