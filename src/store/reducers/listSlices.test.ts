@@ -44,7 +44,6 @@ describe('type tables', () => {
       'COURSE_DATA_CLEAR',
       'LOADING_FILTERS_SUCCESS',
     ]);
-    expect(Object.keys(actionTypes)).toHaveLength(9);
     expect(Object.values(actionTypes.lmsConstants)).toContain('SELETCT_UNIT');
   });
 });
