@@ -32,3 +32,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The native web view has no module in tests: a plain view that names its address.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = ({ source, testID }: { source?: { uri?: string }; testID?: string }) =>
+    require('react').createElement(View, {
+      testID: testID ?? 'webview',
+      accessibilityLabel: source?.uri,
+    });
+  return { __esModule: true, WebView, default: WebView };
+});
