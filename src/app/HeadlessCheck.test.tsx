@@ -14,6 +14,6 @@ describe('HeadlessCheck', () => {
 
   it('opens the sign-in stack when nothing is stored', async () => {
     render(<HeadlessCheck />);
-    expect(await screen.findByText('AuthHome')).toBeTruthy();
+    expect(await screen.findByTestId('auth-home')).toBeTruthy();
   });
 });
