@@ -1,7 +1,7 @@
 import { analytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
 import { showToast } from '../../platform/toast/ToastModule';
-import { AppService, answerMessage, isSuccess } from '../../services/AppService';
+import { AppService, answerMessage, isSuccess, type ApiAnswer } from '../../services/AppService';
 import type { LanguageLists, UserInfo } from '../../services/sessionTypes';
 import { isTrue } from '../../services/sessionTypes';
 import { Storage } from '../../services/Storage';
@@ -32,17 +32,27 @@ async function currentRecord(getState: () => RootState): Promise<UserInfo | null
   return getState().authReducer.userInfo;
 }
 
+/** Posts a session request; a failed request sends `failureType` and rethrows. */
+async function post<T>(
+  dispatch: (action: { type: string }) => unknown,
+  failureType: string,
+  path: string,
+  body: string,
+  token?: string,
+): Promise<ApiAnswer<T>> {
+  try {
+    return await AppService<T>('post', path, body, token);
+  } catch (error) {
+    dispatch({ type: failureType });
+    throw error;
+  }
+}
+
 /** E-mail login. */
 function login(path: string, body: string, method: string): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.LOGIN_REQUEST });
-    let answer;
-    try {
-      answer = await AppService<UserInfo>('post', path, body);
-    } catch (error) {
-      dispatch({ type: T.LOGIN_FAILURE });
-      throw error;
-    }
+    const answer = await post<UserInfo>(dispatch, T.LOGIN_FAILURE, path, body);
     if (!isSuccess(answer)) {
       showToast('Invalid email or password!');
       dispatch({ type: T.LOGIN_FAILURE, errorMsg: answerMessage(answer) });
@@ -69,13 +79,7 @@ function login(path: string, body: string, method: string): AppThunk {
 function signUp(path: string, body: string, method: string): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.SIGNUP_REQUEST });
-    let answer;
-    try {
-      answer = await AppService<UserInfo>('post', path, body);
-    } catch (error) {
-      dispatch({ type: T.SIGNUP_FAILURE });
-      throw error;
-    }
+    const answer = await post<UserInfo>(dispatch, T.SIGNUP_FAILURE, path, body);
     if (!isSuccess(answer)) {
       const msg = answerMessage(answer);
       dispatch({ type: T.SIGNUP_FAILURE, errorMsg: msg });
@@ -98,13 +102,7 @@ function mobileVerification(
 ): AppThunk {
   return async (dispatch, getState) => {
     dispatch({ type: T.EMAIL_VERIFICATION_REQUEST });
-    let answer;
-    try {
-      answer = await AppService('post', path, body, token);
-    } catch (error) {
-      dispatch({ type: T.EMAIL_VERIFICATION_FAILURE });
-      throw error;
-    }
+    const answer = await post(dispatch, T.EMAIL_VERIFICATION_FAILURE, path, body, token);
     if (!isSuccess(answer)) {
       dispatch({ type: T.EMAIL_VERIFICATION_FAILURE });
       const msg = answerMessage(answer);
@@ -145,13 +143,7 @@ function resendEmail(path: string, body: string, token: string): AppThunk<boolea
 function loginNew(path: string, body: string, method: string): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.LOGIN_REQUEST });
-    let answer;
-    try {
-      answer = await AppService<UserInfo>('post', path, body);
-    } catch (error) {
-      dispatch({ type: T.LOGIN_FAILURE });
-      throw error;
-    }
+    const answer = await post<UserInfo>(dispatch, T.LOGIN_FAILURE, path, body);
     if (!isSuccess(answer)) {
       const msg = answerMessage(answer);
       dispatch({ type: T.LOGIN_FAILURE, errorMsg: msg });
