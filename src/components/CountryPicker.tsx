@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontFamily: AppFonts.REGULAR,
     fontSize: 16,
+    outlineWidth: 0,
   },
   row: {
     paddingHorizontal: 16,

@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000',
     paddingVertical: 0,
+    outlineWidth: 0,
   },
   rightIcon: { marginLeft: 6 },
   error: {

@@ -14,7 +14,7 @@ export function CourseBanner(props: IllustrationProps) {
         </ClipPath>
       </Defs>
       <G clipPath="url(#courseBannerClip)">
-        <Path d="M0 0H214C186 26 178 62 196 94H0Z" fill="#302DAE" />
+        <Path d="M0 0H200V94H0Z" fill="#302DAE" />
         <Path d="M0 60C48 40 104 48 150 94H0Z" fill="#476BCB" opacity={0.3} />
         <Image
           href={picture}
