@@ -1,6 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UnbuiltScreen } from '../components/UnbuiltScreen';
+import { AuthHome } from '../screens/auth/AuthHome';
+import { CodeVerification } from '../screens/auth/CodeVerification';
+import { EmailVerification } from '../screens/auth/EmailVerification';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
+import { Login } from '../screens/auth/Login';
+import { PhoneVerification } from '../screens/auth/PhoneVerification';
+import { QuestionOne } from '../screens/auth/QuestionOne';
+import { QuestionTwo } from '../screens/auth/QuestionTwo';
+import { Registration } from '../screens/auth/Registration';
+import { ResetPassword } from '../screens/auth/ResetPassword';
+import { Socialverify } from '../screens/auth/Socialverify';
 
 const noHeader = { headerShown: false } as const;
 
@@ -27,17 +37,17 @@ const Questions = createNativeStackNavigator<AuthStackParamList>();
 export function AuthNavigator() {
   return (
     <Auth.Navigator screenOptions={noHeader}>
-      <Auth.Screen name="AuthHome" component={UnbuiltScreen} />
-      <Auth.Screen name="Login" component={UnbuiltScreen} />
-      <Auth.Screen name="Registration" component={UnbuiltScreen} />
-      <Auth.Screen name="ForgotPassword" component={UnbuiltScreen} />
-      <Auth.Screen name="EmailVerification" component={UnbuiltScreen} />
-      <Auth.Screen name="PhoneVerification" component={UnbuiltScreen} />
-      <Auth.Screen name="CodeVerification" component={UnbuiltScreen} />
-      <Auth.Screen name="ResetPassword" component={UnbuiltScreen} />
-      <Auth.Screen name="QuestionOne" component={UnbuiltScreen} />
-      <Auth.Screen name="QuestionTwo" component={UnbuiltScreen} />
-      <Auth.Screen name="Socialverify" component={UnbuiltScreen} />
+      <Auth.Screen name="AuthHome" component={AuthHome} />
+      <Auth.Screen name="Login" component={Login} />
+      <Auth.Screen name="Registration" component={Registration} />
+      <Auth.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Auth.Screen name="EmailVerification" component={EmailVerification} />
+      <Auth.Screen name="PhoneVerification" component={PhoneVerification} />
+      <Auth.Screen name="CodeVerification" component={CodeVerification} />
+      <Auth.Screen name="ResetPassword" component={ResetPassword} />
+      <Auth.Screen name="QuestionOne" component={QuestionOne} />
+      <Auth.Screen name="QuestionTwo" component={QuestionTwo} />
+      <Auth.Screen name="Socialverify" component={Socialverify} />
     </Auth.Navigator>
   );
 }
@@ -46,8 +56,8 @@ export function AuthNavigator() {
 export function VerifyNavigator() {
   return (
     <Verify.Navigator screenOptions={noHeader}>
-      <Verify.Screen name="EmailVerification" component={UnbuiltScreen} />
-      <Verify.Screen name="PhoneVerification" component={UnbuiltScreen} />
+      <Verify.Screen name="EmailVerification" component={EmailVerification} />
+      <Verify.Screen name="PhoneVerification" component={PhoneVerification} />
     </Verify.Navigator>
   );
 }
@@ -56,7 +66,7 @@ export function VerifyNavigator() {
 export function MobileNavigator() {
   return (
     <Mobile.Navigator screenOptions={noHeader}>
-      <Mobile.Screen name="Socialverify" component={UnbuiltScreen} />
+      <Mobile.Screen name="Socialverify" component={Socialverify} />
     </Mobile.Navigator>
   );
 }
@@ -65,8 +75,8 @@ export function MobileNavigator() {
 export function QuestionNavigator() {
   return (
     <Questions.Navigator screenOptions={noHeader}>
-      <Questions.Screen name="QuestionOne" component={UnbuiltScreen} />
-      <Questions.Screen name="QuestionTwo" component={UnbuiltScreen} />
+      <Questions.Screen name="QuestionOne" component={QuestionOne} />
+      <Questions.Screen name="QuestionTwo" component={QuestionTwo} />
     </Questions.Navigator>
   );
 }

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
+import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
+import { clearPlatformCalls } from '../../platform/platformLog';
+import { createAppStore } from '../../store';
+import { Login } from './Login';
+import { renderAuthScreen, secureItems, sessionState, toasts } from './parts/testHarness';
+
+captureConnectivity();
+
+let demo: DemoFetch;
+beforeAll(async () => {
+  demo = await installDemoFetch();
+});
+afterAll(() => demo.restore());
+beforeEach(() => {
+  demo.state.reset();
+  demo.calls.length = 0;
+  secureItems.clear();
+  clearPlatformCalls();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderLogin(connected: boolean | null = true) {
+  const store = createAppStore();
+  store.dispatch({ type: 'LOAD_AUTH' });
+  const view = renderAuthScreen('Login', Login, { store });
+  reportConnectivity(connected);
+  return view;
+}
+
+const emailField = () => screen.getByPlaceholderText('Enter your email address');
+const passwordField = () => screen.getByPlaceholderText('******');
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
+}
+
+async function pressLogin() {
+  fireEvent.press(screen.getByText('LOGIN'));
+  await act(async () => undefined);
+}
+
+it('an empty submit shows both presence messages and sends nothing', async () => {
+  renderLogin();
+  await pressLogin();
+  expect(screen.getByText('*Email address is required')).toBeTruthy();
+  expect(screen.getByText('*Password is required')).toBeTruthy();
+  expect(demo.calls).toEqual([]);
+});
+
+it('a text that is not an address shows its message once the field is left', async () => {
+  renderLogin();
+  fireEvent.changeText(emailField(), 'asha-at-example');
+  await act(async () => undefined);
+  expect(screen.queryByText('Please enter valid email')).toBeNull();
+  fireEvent(emailField(), 'blur');
+  expect(await screen.findByText('Please enter valid email')).toBeTruthy();
+});
+
+it.each([
+  ['demo@vantoro.app', 'LOAD_HOME'],
+  ['unverified@vantoro.app', 'LOAD_VERIFY'],
+  ['mobile@vantoro.app', 'MOBILE_VERIFY'],
+  ['questions@vantoro.app', 'LOAD_QUESTION'],
+])('%s signs in to %s', async (email, state) => {
+  const { store } = renderLogin();
+  fill(email, 'Demo@1234');
+  await pressLogin();
+  await waitFor(() => expect(sessionState(store)).toBe(state));
+  expect(toasts()).toEqual(['Login successful']);
+});
+
+it('shows and sends the address without its blanks, with no token', async () => {
+  renderLogin();
+  fill('  demo@vantoro.app  ', 'x');
+  expect(emailField().props.value).toBe('demo@vantoro.app');
+  await pressLogin();
+  await waitFor(() => expect(demo.calls).toHaveLength(1));
+  expect(demo.calls[0]).toMatchObject({
+    path: '/users/checkverification.json',
+    json: { email_id: 'demo@vantoro.app', password: 'x' },
+    headers: expect.objectContaining({ authorization: '' }),
+  });
+});
+
+it('a refused login says "Invalid email or password!", keeps the values and frees the button', async () => {
+  const { store } = renderLogin();
+  fill('demo@vantoro.app', 'wrong-password');
+  await pressLogin();
+  await waitFor(() => expect(toasts()).toEqual(['Invalid email or password!']));
+  expect(sessionState(store)).toBe('LOAD_AUTH');
+  expect(emailField().props.value).toBe('demo@vantoro.app');
+  await screen.findByText('LOGIN');
+  fill('demo@vantoro.app', 'Demo@1234');
+  await pressLogin();
+  await waitFor(() => expect(sessionState(store)).toBe('LOAD_HOME'));
+});
+
+it.each([[false], [null]])('with connectivity %j nothing is sent', async (connected) => {
+  renderLogin(connected);
+  fill('demo@vantoro.app', 'Demo@1234');
+  await pressLogin();
+  expect(toasts()).toEqual(['Please check your internet connection']);
+  expect(demo.calls).toEqual([]);
+});
+
+it('a login without an answer asks to check the connection and can be sent again', async () => {
+  jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+  const { store } = renderLogin();
+  fill('demo@vantoro.app', 'Demo@1234');
+  await pressLogin();
+  await waitFor(() => expect(toasts()).toEqual(['Please check your internet connection']));
+  expect(store.getState().authReducer.isLoading).toBe(false);
+  await pressLogin();
+  await waitFor(() => expect(sessionState(store)).toBe('LOAD_HOME'));
+});
+
+it('a second press while the login runs sends nothing', async () => {
+  renderLogin();
+  fill('demo@vantoro.app', 'Demo@1234');
+  fireEvent.press(screen.getByText('LOGIN'));
+  fireEvent.press(screen.getByText('LOGIN'));
+  await waitFor(() => expect(toasts()).toEqual(['Login successful']));
+  expect(demo.calls).toHaveLength(1);
+});
+
+it.each([
+  ['Forgot Password?', 'ForgotPassword {}'],
+  ['Sign Up', 'Registration {}'],
+])('"%s" opens %s', (text, route) => {
+  renderLogin();
+  fireEvent.press(screen.getByText(text));
+  expect(screen.getByTestId('route-stub')).toHaveTextContent(route);
+});

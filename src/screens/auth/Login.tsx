@@ -1,0 +1,124 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '../../components/AppFonts';
+import { MyInput } from '../../components/MyInput';
+import type { AuthStackParamList } from '../../navigation/sessionStacks';
+import { useConnectivity } from '../../platform/network';
+import { hideSplash } from '../../platform/splash';
+import { showToast } from '../../platform/toast/ToastModule';
+import { userActions } from '../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AuthButton } from './parts/AuthButton';
+import { AuthCard, AuthLogo } from './parts/AuthCard';
+import { MUTED_TEXT } from './parts/authColors';
+import { authText } from './parts/authText';
+import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
+import { FieldIcon, PasswordEye } from './parts/fieldIcons';
+import { SignUpLine } from './parts/SignUpLine';
+import { useFormField } from './parts/useFormField';
+import { useSingleFlight } from './parts/useSingleFlight';
+import { loginSchema, trimmed, type LoginValues } from './schemas';
+
+export const TAGLINE = 'Learn the stock market the simple way';
+
+/** The e-mail login card. */
+export function LoginForm() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((s) => s.authReducer.isLoading);
+  const connected = useConnectivity();
+  const [submitting, submitOnce] = useSingleFlight();
+  const [shown, setShown] = useState(false);
+  const form = useForm<LoginValues>({
+    resolver: zodResolver(loginSchema),
+    mode: 'all',
+    defaultValues: { email: '', password: '' },
+  });
+  const email = useFormField(form.control, 'email', trimmed);
+  const password = useFormField(form.control, 'password');
+
+  const submit = form.handleSubmit((values) =>
+    submitOnce(async () => {
+      Keyboard.dismiss();
+      if (connected !== true) {
+        showToast(NO_CONNECTION);
+        return;
+      }
+      const body = JSON.stringify({ email_id: values.email.trim(), password: values.password });
+      try {
+        await dispatch(userActions.login('/users/checkverification.json', body, 'Vantoro'));
+      } catch (error) {
+        if (isNetworkFailure(error)) showToast(NO_CONNECTION);
+      }
+    }),
+  );
+
+  return (
+    <AuthCard
+      head={<AuthLogo />}
+      title={TAGLINE}
+      testID="login"
+      below={<SignUpLine onPress={() => navigation.navigate('Registration')} />}
+    >
+      <Text style={authText.label}>Email</Text>
+      <MyInput
+        {...email}
+        height={40}
+        placeholder="Enter your email address"
+        rightIcon={<FieldIcon name="mail" />}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => password.forwardRef.current?.focus()}
+      />
+      <Text style={authText.label}>Password</Text>
+      <MyInput
+        {...password}
+        height={40}
+        placeholder="******"
+        rightIcon={<PasswordEye shown={shown} onToggle={() => setShown((s) => !s)} />}
+        autoCapitalize="none"
+        secureTextEntry={!shown}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgotPassword')}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>Forgot Password?</Text>
+      </Pressable>
+      <AuthButton
+        title="LOGIN"
+        busy={isLoading || submitting}
+        onPress={submit}
+        testID="login-button"
+      />
+    </AuthCard>
+  );
+}
+
+/** The e-mail login screen. */
+export function Login() {
+  useEffect(() => {
+    hideSplash();
+  }, []);
+  return (
+    <View style={styles.root}>
+      <LoginForm />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  forgot: { alignSelf: 'flex-end', marginTop: 10 },
+  forgotText: { fontFamily: AppFonts.REGULAR, fontSize: 14, color: MUTED_TEXT },
+});

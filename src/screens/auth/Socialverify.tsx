@@ -1,0 +1,161 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MyCountryCodeInput } from '../../components/MyCountryCodeInput';
+import { MyInput } from '../../components/MyInput';
+import { useConnectivity } from '../../platform/network';
+import { showToast } from '../../platform/toast/ToastModule';
+import { AppService, isSuccess } from '../../services/AppService';
+import { dialCodeOf, type UserInfo, type UserProfile } from '../../services/sessionTypes';
+import { Storage } from '../../services/Storage';
+import { userActions } from '../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { MobileNumberVerify } from './MobileNumberVerify';
+import { AuthButton } from './parts/AuthButton';
+import { AUTH_CARD_BORDER, CORAL } from './parts/authColors';
+import { authText } from './parts/authText';
+import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
+import { FieldIcon } from './parts/fieldIcons';
+import { SkipButton } from './parts/SkipButton';
+import { useFormField } from './parts/useFormField';
+import { useSingleFlight } from './parts/useSingleFlight';
+import { mobileDigits, socialVerifySchema, type SocialVerifyValues } from './schemas';
+
+/** Name and mobile number of a signed-in user whose number is not verified yet. */
+export function Socialverify() {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((s) => s.authReducer.userInfo);
+  const connected = useConnectivity();
+  const [saving, saveOnce] = useSingleFlight();
+  const [skipping, skipOnce] = useSingleFlight();
+  // Each successful save adds a fresh sheet, which asks for a new code.
+  const [sheet, setSheet] = useState<number | null>(null);
+  const [profile] = useState(() => session?.user_info);
+  const form = useForm<SocialVerifyValues>({
+    resolver: zodResolver(socialVerifySchema),
+    mode: 'all',
+    defaultValues: {
+      first_name: profile?.first_name ?? '',
+      last_name: profile?.last_name ?? '',
+      mobile: mobileDigits(profile?.mobile),
+      isd_code: dialCodeOf(profile),
+    },
+  });
+  const firstName = useFormField(form.control, 'first_name');
+  const lastName = useFormField(form.control, 'last_name');
+  const mobile = useFormField(form.control, 'mobile', mobileDigits);
+
+  const save = form.handleSubmit((values) =>
+    saveOnce(async () => {
+      Keyboard.dismiss();
+      if (connected !== true) {
+        showToast(NO_CONNECTION);
+        return;
+      }
+      setSheet(null);
+      try {
+        const answer = await AppService<UserProfile>(
+          'post',
+          '/users/updateProfileNew.json',
+          JSON.stringify(values),
+          session?.token ?? '',
+        );
+        if (!isSuccess(answer) || !answer.data || !session) {
+          showToast('Something went wrong');
+          return;
+        }
+        const record: UserInfo = { ...session, user_info: answer.data };
+        await Storage.setUserInfo(record);
+        await dispatch(userActions.InfoUpdate(record));
+        setSheet((n) => (n ?? 0) + 1);
+      } catch (error) {
+        showToast(isNetworkFailure(error) ? NO_CONNECTION : 'Something went wrong');
+      }
+    }),
+  );
+
+  const skip = () =>
+    skipOnce(async () => {
+      await dispatch(userActions.mobileVerify(session));
+      if (session) await Storage.setUserInfo(session);
+    });
+
+  return (
+    <SafeAreaView style={styles.root} testID="social-verify">
+      <SkipButton onPress={skip} busy={skipping} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={authText.title}>VERIFICATION</Text>
+        <View style={styles.bar} />
+        <View style={styles.card}>
+          <Text style={authText.label}>First name</Text>
+          <MyInput
+            {...firstName}
+            height={40}
+            placeholder="First name"
+            rightIcon={<FieldIcon name="user" />}
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => lastName.forwardRef.current?.focus()}
+          />
+          <Text style={authText.label}>Last name</Text>
+          <MyInput
+            {...lastName}
+            height={40}
+            placeholder="Last name"
+            rightIcon={<FieldIcon name="user" />}
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => mobile.forwardRef.current?.focus()}
+          />
+          <Text style={authText.label}>Mobile</Text>
+          <MyCountryCodeInput
+            {...mobile}
+            height={40}
+            countryValue={dialCodeOf(profile)}
+            countyCode={(code: string) => form.setValue('isd_code', code)}
+            placeholder="Enter mobile number"
+            rightIcon={<FieldIcon name="smartphone" />}
+            keyboardType="phone-pad"
+            returnKeyType="go"
+            onSubmitEditing={save}
+          />
+          <AuthButton
+            title="VERIFY"
+            color={CORAL}
+            busy={saving}
+            onPress={save}
+            style={styles.verify}
+            testID="verify-button"
+          />
+        </View>
+      </ScrollView>
+      {sheet !== null ? <MobileNumberVerify key={sheet} social /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
+  bar: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#EE9949',
+    marginTop: 6,
+    marginBottom: 16,
+  },
+  card: {
+    width: '80%',
+    borderWidth: 1,
+    borderColor: AUTH_CARD_BORDER,
+    borderRadius: 10,
+    padding: 16,
+  },
+  verify: { width: '80%', alignSelf: 'center' },
+});
