@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { platformLog, seedStorage, signIn } from './helpers';
+import { platformLog, signIn } from './helpers';
 
 test('with nothing stored the sign-in stack opens', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('AuthHome')).toBeVisible();
+  await expect(page.getByText('PLEASE SIGN-IN TO CONTINUE')).toBeVisible();
   expect((await platformLog(page, 'analytics')).filter((c) => c.op === 'screen_view')).toEqual([]);
 });
 
@@ -22,11 +22,12 @@ test('a stored session is refreshed with "{}" and the raw token, then the main s
 });
 
 test('a stored dark theme colours the first screen', async ({ page }) => {
-  await seedStorage(page, { plain: { AppTheme: 'true' } });
+  await signIn(page, 'questions@vantoro.app', { AppTheme: 'true' });
   await page.goto('/');
-  const screen = page.getByTestId('unbuilt-screen');
-  await expect(screen).toBeVisible();
-  await expect(screen).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // The onboarding chips take their unchosen fill from the theme.
+  const chip = page.getByRole('checkbox', { name: 'Hindi' });
+  await expect(chip).toBeVisible();
+  await expect(chip).toHaveCSS('background-color', 'rgb(171, 171, 171)');
 });
 
 test('an offline start with a stored session shows the main stack without asking the service', async ({
@@ -50,5 +51,7 @@ test('an unverified stored profile opens the verification stack after the refres
 }) => {
   await signIn(page, 'unverified@vantoro.app');
   await page.goto('/');
-  await expect(page.getByText('EmailVerification')).toBeVisible();
+  await expect(
+    page.getByText('Please enter the verification code sent to your email address.'),
+  ).toBeVisible();
 });
