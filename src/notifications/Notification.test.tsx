@@ -107,6 +107,25 @@ it('waits for the connectivity state, then pages to the end once, with the sessi
   expect(screen.getByText('New course: Technical Analysis Basics')).toBeOnTheScreen();
 });
 
+it('asks for the next page when a page does not fill the list', async () => {
+  watchPages();
+  openList();
+  reportConnectivity(true);
+  await waitFor(() => expect(entryCount()).toBe(6));
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  await act(async () => {
+    list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    list().props.onContentSizeChange(390, 2400);
+  });
+  expect(pageRequests()).toHaveLength(1);
+  await act(async () => list().props.onContentSizeChange(390, 700));
+  await waitFor(() => expect(entryCount()).toBe(12));
+  expect(pageRequests()).toEqual([
+    '/PushNotifications/index.json?page=1',
+    '/PushNotifications/index.json?page=2',
+  ]);
+});
+
 it('drops triggers while a page loads', async () => {
   watchPages();
   openList();

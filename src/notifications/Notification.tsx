@@ -84,6 +84,15 @@ export function Notification() {
 
   useOnConnectivity(() => loadPage());
 
+  // A page that does not fill the list leaves nothing to scroll: ask for the next one at once.
+  const listHeight = useRef(0);
+  const fillList = useCallback(
+    (contentHeight: number) => {
+      if (entries.length > 0 && contentHeight <= listHeight.current) void loadPage();
+    },
+    [entries.length, loadPage],
+  );
+
   const open = useCallback(
     (entry: NotificationEntry) => {
       const code = targetCode(entry.type);
@@ -117,6 +126,10 @@ export function Notification() {
           />
         )}
         onEndReached={() => void loadPage()}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_width, height) => fillList(height)}
         onEndReachedThreshold={0.1}
         ListFooterComponent={isLoading ? <SinglePlaceholder /> : null}
         contentContainerStyle={styles.content}

@@ -29,16 +29,21 @@ export function NotFound() {
   const address = pageAddress(SERVER_URL_ROOT, path);
 
   useEffect(() => {
-    if (handled.current) return;
-    handled.current = true;
-    if (preset) {
-      navigation.replace('CourseList');
-      dispatch(courseFilterActions.setCourseFilters(preset));
-    } else if (address === null) {
-      // A path out of the web root is not followed.
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.replace('Home');
-    }
+    if (handled.current || (!preset && address !== null)) return;
+    // After the first commit: a stack built from a link may still be settling while this mounts.
+    const timer = setTimeout(() => {
+      handled.current = true;
+      if (preset) {
+        navigation.replace('CourseList');
+        dispatch(courseFilterActions.setCourseFilters(preset));
+      } else if (navigation.canGoBack()) {
+        // A path out of the web root is not followed.
+        navigation.goBack();
+      } else {
+        navigation.replace('Home');
+      }
+    }, 0);
+    return () => clearTimeout(timer);
   }, [address, dispatch, navigation, preset]);
 
   if (path === '999' || address === null) return <View style={styles.blank} />;
