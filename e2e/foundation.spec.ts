@@ -18,7 +18,7 @@ test('a stored session is refreshed with "{}" and the raw token, then the main s
   expect(request.method()).toBe('POST');
   expect(request.postData()).toBe('{}');
   expect(request.headers()['authorization']).toBe(record.token);
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-DashboardScreen')).toBeVisible();
 });
 
 test('a stored dark theme colours the first screen', async ({ page }) => {
@@ -42,7 +42,7 @@ test('an offline start with a stored session shows the main stack without asking
     if (r.url().includes('/users/updateProfileNew.json')) refreshed = true;
   });
   await page.goto('/');
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-DashboardScreen')).toBeVisible();
   expect(refreshed).toBe(false);
 });
 

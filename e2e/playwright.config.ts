@@ -5,7 +5,8 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: './artifacts/results',
+  // One folder per run, so runs side by side keep their own traces.
+  outputDir: `./artifacts/results-${process.env.E2E_RUN_ID ?? 'local'}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 2,
   timeout: 45_000,

@@ -68,7 +68,11 @@ async function main() {
   const result = spawnSync(
     'npx',
     ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, BASE_URL: url } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, BASE_URL: url, E2E_RUN_ID: String(process.pid) },
+    },
   );
   stop(child);
   process.exit(result.status ?? 1);
