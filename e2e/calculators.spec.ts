@@ -1,30 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signIn, toast } from './helpers';
-
-/**
- * Pushes a route of the main stack from the signed-in home. No tile or link leads to the grid yet
- * (the Learn tab's calculator tile does), so the test asks the tab bar's navigation directly.
- */
-async function openRoute(page: Page, route: string) {
-  await page.goto('/');
-  const tabs = page.getByTestId('tab-DashboardScreen');
-  await expect(tabs).toBeVisible();
-  await tabs.evaluate((element, name) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(name);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('No navigation above the tab bar');
-  }, route);
-}
+import { openRoute, signIn, toast } from './helpers';
 
 async function openCalculator(page: Page, tile: string, title: string) {
   await signIn(page);

@@ -1,12 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { platformLog, signIn } from './helpers';
 
 test('with nothing stored the sign-in stack opens', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('PLEASE SIGN-IN TO CONTINUE')).toBeVisible();
-  expect((await platformLog(page, 'analytics')).filter((c) => c.op === 'screen_view')).toEqual([]);
+  await page.getByRole('button', { name: 'Login with your Email' }).click();
+  await expect.poll(() => screenViews(page)).toContain('Login');
+  const views = await screenViews(page);
+  expect(views.filter((name, i) => name === views[i - 1])).toEqual([]);
 });
+
+async function screenViews(page: Page): Promise<string[]> {
+  const calls = await platformLog(page, 'analytics');
+  return calls
+    .filter((c) => c.op === 'screen_view')
+    .map((c) => (c.args[0] as { screen_name: string }).screen_name);
+}
 
 test('a stored session is refreshed with "{}" and the raw token, then the main stack shows', async ({
   page,

@@ -65,3 +65,17 @@ export async function platformLog(page: Page, layer?: string): Promise<PlatformC
 export function toast(page: Page) {
   return page.getByTestId('toast');
 }
+
+/** Opens a route of the main stack from the signed-in app (test builds only). */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-DashboardScreen').waitFor();
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { __navigate: (n: unknown, p: unknown) => void }).__navigate(
+        route,
+        routeParams,
+      ),
+    [name, params] as const,
+  );
+}

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { HomeTabParamList, TabRouteName } from '../navigation/routes';
+import { buildSettings } from './buildSettings';
 
 /** The one navigation container's reference; RootNavigator hands it to the container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -21,6 +22,13 @@ export function navigate(name: string, params?: object): void {
     navigationRef.navigate(name, params);
   }, 1);
 }
+
+declare global {
+  var __navigate: typeof navigate | undefined;
+}
+
+// Browser tests open routes that no screen of theirs links to yet.
+if (buildSettings.e2e) globalThis.__navigate = navigate;
 
 function dispatchWhenShown(action: NavigationAction): void {
   if (navigationRef.isReady() && navigationRef.getCurrentRoute()) {
