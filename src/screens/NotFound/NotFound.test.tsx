@@ -12,12 +12,6 @@ import { SERVER_URL_ROOT } from '../../services/ServerConfig';
 import { createAppStore } from '../../store';
 import { NotFound } from './NotFound';
 
-// The web view's native module is not in the test runtime; a plain view keeps its props.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: View };
-});
-
 const Stack = createNativeStackNavigator();
 
 function Stub() {
@@ -74,7 +68,8 @@ it.each([
 ])('%j shows the service page %s under a loading cover', async (path, address) => {
   const { store, stack } = open(path);
   const page = await screen.findByTestId('web-page');
-  expect(page.props.source).toEqual({ uri: address });
+  // The test runtime's web view names its page address.
+  expect(page.props.accessibilityLabel).toBe(address);
   expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
   expect(stack().map(([name]) => name)).toEqual(['Home', 'NotFound']);
   expect(store.getState().courseFilter.selectedCourseFilters).toEqual([]);
