@@ -7,7 +7,7 @@ import { MyHeader } from '../../navigation/MyHeader';
 import { hideSplash } from '../../platform/splash';
 
 // The first tab shown after a start hides the splash screen.
-const FIRST_TABS = new Set(['DashboardScreen', 'ExploreScreen']);
+const FIRST_TABS = new Set(['DashboardScreen', 'Explore']);
 
 function useHideSplashOnFirstTab() {
   const { name } = useRoute();
