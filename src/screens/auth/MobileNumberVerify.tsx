@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AppFonts } from '../../components/AppFonts';
 import { useAppTheme } from '../../navigation/appTheme';
 import { showToast } from '../../platform/toast/ToastModule';
 import { AppService, answerMessage, isSuccess } from '../../services/AppService';
@@ -9,13 +7,12 @@ import type { UserInfo } from '../../services/sessionTypes';
 import { Storage } from '../../services/Storage';
 import { NoSessionError, userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { CORAL } from './parts/authColors';
 import { BottomSheet } from './parts/BottomSheet';
 import { failureMessage } from './parts/failures';
 import { OtpSheetContent } from './parts/OtpSheetContent';
 import { useSessionRecord } from './parts/sessionRecord';
 import { useCountdown } from './parts/useCountdown';
-import { WhatsAppIcon } from './pictures';
+import { WhatsAppRow } from './parts/WhatsAppRow';
 
 export interface MobileNumberVerifyProps {
   /** true during sign-in: a correct code finishes it. false: it only updates the session record. */
@@ -123,30 +120,12 @@ export function MobileNumberVerify({ social }: MobileNumberVerifyProps) {
         titleColor={colors.cardItemColor}
         hintColor={colors.zynCatView}
       >
-        <View style={styles.whatsApp}>
-          <WhatsAppIcon />
-          <Text style={[styles.whatsAppText, { color: colors.cardItemColor }]}>
-            Get update on WhatsApp
-          </Text>
-          <Switch
-            value={whatsApp}
-            onValueChange={() => setWhatsApp((on) => !on)}
-            thumbColor={CORAL}
-            trackColor={{ true: '#FFD2C2', false: '#CBD0E5' }}
-            accessibilityLabel="Get update on WhatsApp"
-          />
-        </View>
+        <WhatsAppRow
+          on={whatsApp}
+          onFlip={() => setWhatsApp((on) => !on)}
+          textColor={colors.cardItemColor}
+        />
       </OtpSheetContent>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  whatsApp: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 4,
-  },
-  whatsAppText: { fontFamily: AppFonts.REGULAR, fontSize: 14, marginHorizontal: 10 },
-});

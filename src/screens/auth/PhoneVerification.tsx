@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
 import { AppAlert } from '../../platform/dialog/AppAlert';
@@ -22,7 +22,8 @@ import { SkipButton } from './parts/SkipButton';
 import { useCountdown } from './parts/useCountdown';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { WaitingOverlay } from './parts/WaitingOverlay';
-import { PhoneVerificationPicture, WhatsAppIcon } from './pictures';
+import { WhatsAppRow } from './parts/WhatsAppRow';
+import { PhoneVerificationPicture } from './pictures';
 
 /** The four-digit code sent to the profile's mobile number, after the e-mail step. */
 export function PhoneVerification() {
@@ -106,17 +107,7 @@ export function PhoneVerification() {
           onPress={requestCode}
           style={styles.send}
         />
-        <View style={styles.whatsApp}>
-          <WhatsAppIcon />
-          <Text style={styles.whatsAppText}>Get update on WhatsApp</Text>
-          <Switch
-            value={whatsApp}
-            onValueChange={() => setWhatsApp((on) => !on)}
-            thumbColor={CORAL}
-            trackColor={{ true: '#FFD2C2', false: '#CBD0E5' }}
-            accessibilityLabel="Get update on WhatsApp"
-          />
-        </View>
+        <WhatsAppRow on={whatsApp} onFlip={() => setWhatsApp((on) => !on)} />
       </ScrollView>
       <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="otp-sheet">
         <OtpSheetContent
@@ -139,11 +130,4 @@ const styles = StyleSheet.create({
   bar: { width: 40, height: 4, borderRadius: 2, backgroundColor: CORAL, marginTop: 6 },
   number: { fontFamily: AppFonts.MEDIUM, fontSize: 28, color: TITLE_COLOR, marginTop: 16 },
   send: { width: '80%', marginTop: 20 },
-  whatsApp: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  whatsAppText: {
-    fontFamily: AppFonts.REGULAR,
-    fontSize: 14,
-    color: TITLE_COLOR,
-    marginHorizontal: 10,
-  },
 });
