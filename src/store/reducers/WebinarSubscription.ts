@@ -2,15 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { WebinarRecord } from '../types/listTypes';
 import { webinarSubscriptionConstants as T } from '../types/webinarSubscriptionConstants';
-import {
-  errorOf,
-  isFirstPageFailure,
-  isStale,
-  pageInfo,
-  recordOf,
-  rowsOf,
-  tagOf,
-} from './listState';
+import { pageAnswer, pageFailed, pageRequested } from './listState';
 
 /** The plan's booking list. */
 export interface WebinarSubscriptionState {
@@ -41,49 +33,28 @@ export function WebinarSubscription(
 ): WebinarSubscriptionState {
   switch (action.type) {
     case T.LOADING_BOOKING_WEBINAR:
-      return {
-        ...state,
-        isLoading: true,
-        currentPage: 0,
-        hasNext: false,
-        error: null,
-        requestTag: tagOf(action),
-      };
+      return pageRequested(state, action, { isLoading: true, currentPage: 0, hasNext: false });
     case T.LOADING_NEXT_PAGE:
-      return { ...state, isLoading: true, error: null, requestTag: tagOf(action) };
+      return pageRequested(state, action, { isLoading: true });
     case T.LOAD_BOOKING_WEBINAR_SUCCESS:
     case T.FILTER_BOOKING_WEBINAR_SUCCESS: {
-      if (isStale(action, state.requestTag)) return state;
-      const data = recordOf((action as { allwebinars?: unknown }).allwebinars);
-      const rows = rowsOf<WebinarRecord>(data?.getwebinarlist);
-      if (!data || !rows) return state;
-      const { page, next } = pageInfo(data.paging);
+      const answer = pageAnswer<WebinarRecord>(state, action, 'allwebinars', 'getwebinarlist');
+      if (!answer) return state;
       return {
         ...state,
         bookingWebinars:
           action.type === T.LOAD_BOOKING_WEBINAR_SUCCESS
-            ? rows
-            : [...state.bookingWebinars, ...rows],
-        currentPage: page ?? state.currentPage,
-        hasNext: next,
+            ? answer.rows
+            : [...state.bookingWebinars, ...answer.rows],
+        currentPage: answer.page ?? state.currentPage,
+        hasNext: answer.next,
         isLoading: false,
       };
     }
     case T.LOAD_BOOKING_WEBINAR_FAILURE:
-      if (isStale(action, state.requestTag)) return state;
-      return isFirstPageFailure(action)
-        ? { ...state, error: errorOf(action) }
-        : { ...state, isLoading: false, error: errorOf(action) };
+      return pageFailed(state, action, 'isLoading');
     case T.EMPTY_WEBINAR_SUBSCRIPTION_DATA:
-      return {
-        ...state,
-        bookingWebinars: [],
-        currentPage: 0,
-        hasNext: false,
-        isLoading: false,
-        error: null,
-        requestTag: null,
-      };
+      return { ...WebinarSubscriptionInitial, isLoading: false };
     default:
       return state;
   }

@@ -2,15 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { courseConstants as T } from '../types/courseConstants';
 import type { CourseSummary } from '../types/listTypes';
-import {
-  errorOf,
-  isFirstPageFailure,
-  isStale,
-  pageInfo,
-  recordOf,
-  rowsOf,
-  tagOf,
-} from './listState';
+import { pageAnswer, pageFailed, pageRequested } from './listState';
 
 export interface CourseReducerState {
   /** The NEXT page to ask for: the last answer's page plus 1; 1 while none. */
@@ -40,30 +32,26 @@ export function courseReducer(
 ): CourseReducerState {
   switch (action.type) {
     case T.FILTER_LOADING:
-      return { ...state, isLoading: true, currentPage: 1, error: null, requestTag: tagOf(action) };
+      return pageRequested(state, action, { isLoading: true, currentPage: 1 });
     case T.LOADING_COURSES:
-      return { ...state, isLoading: true, error: null, requestTag: tagOf(action) };
+      return pageRequested(state, action, { isLoading: true });
     case T.FILTER_COURSES_SUCCESS:
     case T.LOAD_COURSES_SUCCESS: {
-      if (isStale(action, state.requestTag)) return state;
-      const data = recordOf((action as { courseData?: unknown }).courseData);
-      const rows = rowsOf<CourseSummary>(data?.courses);
-      if (!data || !rows) return state;
-      const { page, next } = pageInfo(data.paging);
+      const answer = pageAnswer<CourseSummary>(state, action, 'courseData', 'courses');
+      if (!answer) return state;
       return {
         ...state,
-        courses: action.type === T.FILTER_COURSES_SUCCESS ? rows : [...state.courses, ...rows],
-        currentPage: page === null ? state.currentPage : page + 1,
-        hasMore: next,
+        courses:
+          action.type === T.FILTER_COURSES_SUCCESS
+            ? answer.rows
+            : [...state.courses, ...answer.rows],
+        currentPage: answer.page === null ? state.currentPage : answer.page + 1,
+        hasMore: answer.next,
         isLoading: false,
       };
     }
     case T.LOAD_COURSES_FAILURE:
-      if (isStale(action, state.requestTag)) return state;
-      // A failed later page can be asked for again; a failed first page keeps its skeleton.
-      return isFirstPageFailure(action)
-        ? { ...state, error: errorOf(action) }
-        : { ...state, isLoading: false, error: errorOf(action) };
+      return pageFailed(state, action, 'isLoading');
     case T.EMPTY_COURSES_DATA:
       return courseReducerInitial;
     default:

@@ -2,15 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { courseReviewConstants as T } from '../types/courseReviewConstants';
 import type { CourseReview } from '../types/listTypes';
-import {
-  errorOf,
-  isFirstPageFailure,
-  isStale,
-  pageInfo,
-  recordOf,
-  rowsOf,
-  tagOf,
-} from './listState';
+import { pageAnswer, pageFailed, pageRequested } from './listState';
 
 export interface CourseReviewsState {
   /** The first page of reviews is loading. */
@@ -43,32 +35,26 @@ export function courseReviews(
 ): CourseReviewsState {
   switch (action.type) {
     case T.LOADING_REVIEW:
-      return { ...state, isLoading: true, error: null, requestTag: tagOf(action) };
+      return pageRequested(state, action, { isLoading: true });
     case T.COURSE_REVIEW_LOAD_NEXT:
-      return { ...state, isLoadMoreLoading: true, error: null, requestTag: tagOf(action) };
+      return pageRequested(state, action, { isLoadMoreLoading: true });
     case T.LOAD_REVIEW_SUCCESS:
     case T.COURSE_REVIEW_LOAD_NEXT_SUCCESS: {
-      if (isStale(action, state.requestTag)) return state;
       // The payload is the whole answer: the reviews are its `data`, the paging sits beside it.
-      const answer = recordOf((action as { reviews?: unknown }).reviews);
-      const rows = rowsOf<CourseReview>(answer?.data);
-      if (!answer || !rows) return state;
-      const { page, next } = pageInfo(answer.paging);
+      const answer = pageAnswer<CourseReview>(state, action, 'reviews', 'data');
+      if (!answer) return state;
       const first = action.type === T.LOAD_REVIEW_SUCCESS;
       return {
         ...state,
-        allReviews: first ? rows : [...state.allReviews, ...rows],
+        allReviews: first ? answer.rows : [...state.allReviews, ...answer.rows],
         ...(first ? { isLoading: false } : { isLoadMoreLoading: false }),
-        hasNext: next,
-        currentPage: page ?? state.currentPage,
+        hasNext: answer.next,
+        currentPage: answer.page ?? state.currentPage,
       };
     }
     case T.COURSE_REVIEW_LOAD_FAILURE:
-      if (isStale(action, state.requestTag)) return state;
       // A failed first page stays loading, so "No review yet." does not show for it.
-      return isFirstPageFailure(action)
-        ? { ...state, error: errorOf(action) }
-        : { ...state, isLoadMoreLoading: false, error: errorOf(action) };
+      return pageFailed(state, action, 'isLoadMoreLoading');
     case T.COURSE_REVIEW_CLEAR:
       // Pending pages of the old list are dropped, so none of them is loading any more.
       return {

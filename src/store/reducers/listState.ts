@@ -57,3 +57,63 @@ export function recordOf(value: unknown): Record<string, unknown> | null {
 export function rowsOf<T>(value: unknown): T[] | null {
   return Array.isArray(value) ? (value as T[]) : null;
 }
+
+/** What a paged slice keeps of its requests. */
+interface Requests {
+  error: string | null;
+  requestTag: number | null;
+}
+
+type LoadingFlag = 'isLoading' | 'isLoadMoreLoading';
+
+/** A page request starts: its generation becomes the current one and the last error is dropped. */
+export function pageRequested<S extends Requests>(
+  state: S,
+  action: UnknownAction,
+  changes: Partial<S>,
+): S {
+  return { ...state, ...changes, error: null, requestTag: tagOf(action) };
+}
+
+/** The record an answer carries under `payload`; null when it is stale or not a record. */
+export function answerOf(
+  state: Requests,
+  action: UnknownAction,
+  payload: string,
+): Record<string, unknown> | null {
+  return isStale(action, state.requestTag) ? null : recordOf(action[payload]);
+}
+
+export interface PageAnswer<T> extends PageInfo {
+  rows: T[];
+}
+
+/**
+ * The rows (under `list`) and paging of the answer an action carries under `payload`; null when the
+ * answer is stale or of another shape.
+ */
+export function pageAnswer<T>(
+  state: Requests,
+  action: UnknownAction,
+  payload: string,
+  list: string,
+): PageAnswer<T> | null {
+  const data = answerOf(state, action, payload);
+  const rows = rowsOf<T>(data?.[list]);
+  return data && rows ? { rows, ...pageInfo(data.paging) } : null;
+}
+
+/**
+ * A failed page request of the current generation keeps its error. A failed later page also clears
+ * `loading`, so that it can be asked for again; a failed first page keeps its skeleton.
+ */
+export function pageFailed<S extends Requests>(
+  state: S,
+  action: UnknownAction,
+  loading: keyof S & LoadingFlag,
+): S {
+  if (isStale(action, state.requestTag)) return state;
+  return isFirstPageFailure(action)
+    ? { ...state, error: errorOf(action) }
+    : { ...state, [loading]: false, error: errorOf(action) };
+}

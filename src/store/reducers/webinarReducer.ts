@@ -2,15 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { WebinarRecord } from '../types/listTypes';
 import { webinarConstants as T } from '../types/webinarConstants';
-import {
-  errorOf,
-  isFirstPageFailure,
-  isStale,
-  pageInfo,
-  recordOf,
-  rowsOf,
-  tagOf,
-} from './listState';
+import { answerOf, pageAnswer, pageFailed, pageInfo, pageRequested } from './listState';
 
 export interface WebinarReducerState {
   /** A page request of the list is running. */
@@ -41,57 +33,40 @@ export function webinarReducer(
   switch (action.type) {
     case T.LOADING_WEBINAR:
     case T.LOADING_BOOKING_WEBINAR:
-      return {
-        ...state,
+      return pageRequested(state, action, {
         isLoading: true,
         allwebinars: [],
         currentPage: 0,
         hasNext: false,
-        error: null,
-        requestTag: tagOf(action),
-      };
+      });
     case T.LOADING_NEXT_PAGE_WEBINAR:
-      return { ...state, isLoading: true, error: null, requestTag: tagOf(action) };
+      return pageRequested(state, action, { isLoading: true });
     case T.LOAD_WEBINAR_SUCCESS:
     case T.FILTER_WEBINAR_SUCCESS: {
-      if (isStale(action, state.requestTag)) return state;
-      const data = recordOf((action as { allwebinars?: unknown }).allwebinars);
-      const rows = rowsOf<WebinarRecord>(data?.webinars);
-      if (!data || !rows) return state;
-      const { page, next } = pageInfo(data.paging);
+      const answer = pageAnswer<WebinarRecord>(state, action, 'allwebinars', 'webinars');
+      if (!answer) return state;
       return {
         ...state,
         allwebinars:
-          action.type === T.LOAD_WEBINAR_SUCCESS ? rows : [...state.allwebinars, ...rows],
-        currentPage: page ?? state.currentPage,
-        hasNext: next,
+          action.type === T.LOAD_WEBINAR_SUCCESS
+            ? answer.rows
+            : [...state.allwebinars, ...answer.rows],
+        currentPage: answer.page ?? state.currentPage,
+        hasNext: answer.next,
         isLoading: false,
       };
     }
     case T.LOAD_WEBINAR_FAILURE:
-      if (isStale(action, state.requestTag)) return state;
-      // A failed later page can be asked for again; a failed first page keeps its skeleton.
-      return isFirstPageFailure(action)
-        ? { ...state, error: errorOf(action) }
-        : { ...state, isLoading: false, error: errorOf(action) };
+      return pageFailed(state, action, 'isLoading');
     case T.LOAD_BOOKING_WEBINAR_SUCCESS:
     case T.FILTER_BOOKING_WEBINAR_SUCCESS: {
-      if (isStale(action, state.requestTag)) return state;
-      const data = recordOf((action as { allwebinars?: unknown }).allwebinars);
+      const data = answerOf(state, action, 'allwebinars');
       if (!data) return state;
       const { page, next } = pageInfo(data.paging);
       return { ...state, currentPage: page ?? state.currentPage, hasNext: next, isLoading: false };
     }
     case T.EMPTY_WEBINAR_DATA:
-      return {
-        ...state,
-        allwebinars: [],
-        currentPage: 0,
-        hasNext: false,
-        isLoading: false,
-        error: null,
-        requestTag: null,
-      };
+      return { ...webinarReducerInitial, isLoading: false };
     default:
       return state;
   }
