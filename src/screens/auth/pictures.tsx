@@ -89,7 +89,7 @@ export function WhatsAppIcon({ size = 24 }: PictureProps) {
   );
 }
 
-/** `questionone.png`: two speech bubbles in two scripts. */
+/** `questionone.png`: two speech bubbles. */
 export function QuestionOnePicture({ size = 160 }: PictureProps) {
   return (
     <Svg width={size} height={size * 0.75} viewBox="0 0 160 120">
@@ -100,9 +100,11 @@ export function QuestionOnePicture({ size = 160 }: PictureProps) {
       </SvgText>
       <Rect x={70} y={46} width={76} height={54} rx={12} fill="#F38662" />
       <Path d="M126 100l8 14-22-14z" fill="#F38662" />
-      <SvgText x={108} y={83} fontSize={28} fontWeight="bold" fill="#fff" textAnchor="middle">
-        अ
-      </SvgText>
+      <G fill="#fff">
+        <Circle cx={92} cy={73} r={5} />
+        <Circle cx={108} cy={73} r={5} />
+        <Circle cx={124} cy={73} r={5} />
+      </G>
     </Svg>
   );
 }
