@@ -13,39 +13,25 @@ import {
   costOfDelayWorksOut,
   type CostOfDelayInputs,
 } from './formulas/costOfDelay';
-import {
-  amountNumber,
-  cappedValue,
-  delayValue,
-  digitsOnly,
-  fieldText,
-  sliderValue,
-  type Amount,
-} from './formulas/fieldRules';
+import { amountNumber, delayValue, sliderValue } from './formulas/fieldRules';
 import { CostOfDelayPicture } from './parts/artwork';
 import { CalculatorInput } from './parts/CalculatorInput';
 import { CalculatorScreen, FieldRow } from './parts/CalculatorScreen';
 import { CalculatorSlider } from './parts/CalculatorSlider';
-import { QuickAmountButtons } from './parts/QuickAmountButtons';
-
-const QUICK_AMOUNTS = [500000, 1500000, 2500000] as const;
+import { GrowthFields } from './parts/GrowthFields';
+import { useGrowthInputs } from './parts/useGrowthInputs';
 
 /** How much more to invest, monthly or once, when the start is put off. */
 export function CostofDelay() {
-  const [goal, setGoal] = useState<Amount>(100000);
-  const [years, setYears] = useState(10);
-  const [rate, setRate] = useState(10);
+  const growth = useGrowthInputs();
+  const { amount: goal, years, rate } = growth;
   const [delay, setDelay] = useState(2);
   const [monthly, setMonthly] = useState<number | null>(null);
   const [oneTime, setOneTime] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
-  const yearsRef = useRef<TextInput>(null);
-  const rateRef = useRef<TextInput>(null);
   const delayRef = useRef<TextInput>(null);
 
   const inputs: CostOfDelayInputs = { goal: amountNumber(goal), years, rate, delay };
-  const setYearsFrom = (input: string | number) => setYears((held) => cappedValue(input, 60, held));
-  const setRateFrom = (input: string | number) => setRate((held) => cappedValue(input, 25, held));
   const setDelayFrom = (input: string | number) =>
     setDelay((held) => delayValue(input, years, held));
 
@@ -71,6 +57,7 @@ export function CostofDelay() {
       onCloseSheet={() => setOpen(false)}
       result={() => (
         <CostofdelayComp
+          {...growth.sheetFields}
           title="Monthy SIP"
           title2="One Time Investment"
           amountSipTitle="per month"
@@ -82,13 +69,7 @@ export function CostofDelay() {
           invested_amount={currencyvalue(inputs.goal)}
           tag3={currencyformat(inputs.goal)}
           delayyear={delay}
-          invested_amount_input={fieldText(goal)}
-          investment_period={String(years)}
-          roi={String(rate)}
           delayValue={String(delay)}
-          setInvestmentValue_comp={(text) => setGoal(digitsOnly(text))}
-          onChangeInvestmentPeriod_comp={setYearsFrom}
-          setRoiValue_comp={setRateFrom}
           setDelay_comp={setDelayFrom}
           OnCalculate={() => {
             if (costOfDelayWorksOut(inputs)) setMonthly(costOfDelayMonthly(inputs));
@@ -99,56 +80,12 @@ export function CostofDelay() {
         />
       )}
     >
-      <FieldRow label="Desired Goal Amount">
-        <CalculatorInput
-          testID="amount-input"
-          inputValue={goal}
-          setInvestment={setGoal}
-          length={12}
-          name="rupee"
-          namePadding={10}
-          returnType="next"
-          submitRef={() => yearsRef.current?.focus()}
-        />
-      </FieldRow>
-      <QuickAmountButtons amounts={QUICK_AMOUNTS} onPick={setGoal} />
-      <FieldRow label="Number of Years">
-        <CalculatorInput
-          testID="years-input"
-          Ref={yearsRef}
-          inputValue={years}
-          setInvestment={setYearsFrom}
-          length={2}
-          textvalue="Years"
-          returnType="next"
-          submitRef={() => rateRef.current?.focus()}
-        />
-      </FieldRow>
-      <CalculatorSlider
-        testID="years-slider"
-        inputValue={years}
-        setInvestment={setYearsFrom}
-        min={0}
-        max={60}
-      />
-      <FieldRow label="Annual Rate of Return">
-        <CalculatorInput
-          testID="rate-input"
-          Ref={rateRef}
-          inputValue={rate}
-          setInvestment={setRateFrom}
-          length={2}
-          isIcon
-          returnType="next"
-          submitRef={() => delayRef.current?.focus()}
-        />
-      </FieldRow>
-      <CalculatorSlider
-        testID="rate-slider"
-        inputValue={rate}
-        setInvestment={setRateFrom}
-        min={0}
-        max={25}
+      <GrowthFields
+        inputs={growth}
+        amountLabel="Desired Goal Amount"
+        rateLabel="Annual Rate of Return"
+        rateReturnType="next"
+        onRateSubmit={() => delayRef.current?.focus()}
       />
       <FieldRow label="Delay in Investment">
         <CalculatorInput
