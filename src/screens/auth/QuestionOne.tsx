@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +30,10 @@ export function QuestionOne({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [languages, setLanguages] = useState<LanguageChoice[]>([]);
   const [hintVisible, showHint] = useTimedHint();
+
+  useEffect(() => {
+    hideSplash();
+  }, []);
 
   useOnConnectivity(async () => {
     hideSplash();
