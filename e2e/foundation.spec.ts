@@ -5,6 +5,7 @@ import { platformLog, signIn } from './helpers';
 test('with nothing stored the sign-in stack opens', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('PLEASE SIGN-IN TO CONTINUE')).toBeVisible();
+  expect(await screenViews(page)).toEqual([]);
   await page.getByRole('button', { name: 'Login with your Email' }).click();
   await expect.poll(() => screenViews(page)).toContain('Login');
   const views = await screenViews(page);
@@ -29,6 +30,7 @@ test('a stored session is refreshed with "{}" and the raw token, then the main s
   expect(request.postData()).toBe('{}');
   expect(request.headers()['authorization']).toBe(record.token);
   await expect(page.getByTestId('tab-DashboardScreen')).toBeVisible();
+  expect(await screenViews(page)).toEqual([]);
 });
 
 test('a stored dark theme colours the first screen', async ({ page }) => {

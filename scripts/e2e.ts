@@ -15,11 +15,15 @@ function build() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outDir, 'index.html')))
     return;
   console.log('Building the web export for the browser tests...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
-  });
+  const result = spawnSync(
+    'npx', // --clear: the cache does not know that EXPO_PUBLIC_E2E changes the build.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -32,7 +32,7 @@ export function RootNavigator() {
   const isQuestionLoad = useAppSelector((s) => s.authReducer.isQuestionLoad);
   const isMobileVerified = useAppSelector((s) => s.authReducer.isMobileVerified);
   const dark = useAppSelector((s) => s.themeReducer);
-  const reportScreenView = useMemo(() => createScreenViewReporter(), []);
+  const screenViews = useMemo(() => createScreenViewReporter(), []);
 
   useEffect(() => {
     restoreSession(dispatch);
@@ -46,7 +46,8 @@ export function RootNavigator() {
       ref={navigationRef}
       linking={linking}
       theme={dark ? darkAppTheme : lightAppTheme}
-      onStateChange={() => reportScreenView(navigationRef.getCurrentRoute()?.name)}
+      onReady={screenViews.ready}
+      onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute()?.name)}
     >
       {Stack ? <Stack key={state} /> : null}
     </NavigationContainer>

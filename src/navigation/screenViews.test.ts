@@ -1,8 +1,28 @@
 import { createScreenViewReporter } from './screenViews';
 
-it('reports each change of route name once, starting with the first change', () => {
-  const reported: string[] = [];
-  const onChange = createScreenViewReporter((name) => reported.push(name));
-  ['Home', 'Home', 'CourseList', 'CourseList', 'Home', undefined].forEach((name) => onChange(name));
-  expect(reported).toEqual(['Home', 'CourseList', 'Home']);
+describe('screen views', () => {
+  it('passes over the first screen, then reports each change of route name once', () => {
+    jest.useFakeTimers();
+    const reported: string[] = [];
+    const views = createScreenViewReporter((name) => reported.push(name));
+    views.ready();
+    views.stateChanged('DashboardScreen');
+    jest.runAllTimers();
+    ['DashboardScreen', 'CourseList', 'CourseList', 'DashboardScreen', undefined].forEach((n) =>
+      views.stateChanged(n),
+    );
+    expect(reported).toEqual(['DashboardScreen', 'CourseList', 'DashboardScreen']);
+    jest.useRealTimers();
+  });
+
+  it('reports the first change after the start even when it keeps the route name', () => {
+    jest.useFakeTimers();
+    const reported: string[] = [];
+    const views = createScreenViewReporter((name) => reported.push(name));
+    views.ready();
+    jest.runAllTimers();
+    views.stateChanged('AuthHome');
+    expect(reported).toEqual(['AuthHome']);
+    jest.useRealTimers();
+  });
 });
