@@ -4,20 +4,21 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppFonts } from '../../components/AppFonts';
 import { useAppTheme } from '../../navigation/appTheme';
 import { DELAY_MESSAGE } from './formulas/costOfDelay';
+import { GrowthResultFields } from './parts/GrowthResultFields';
 import { InfoIcon, RupeeIcon } from './parts/icons';
 import {
   ChoiceMarks,
   KindAmountLine,
   ResultCard,
   ResultField,
-  ResultFields,
   ResultViewFrame,
   sentenceStyles,
   type ResultKind,
 } from './parts/ResultParts';
+import type { GrowthSheetFields } from './parts/useGrowthInputs';
 import { useLiveResult } from './parts/useLiveResult';
 
-export interface CostofdelayCompProps {
+export interface CostofdelayCompProps extends GrowthSheetFields {
   title: string;
   title2: string;
   amountSipTitle: string;
@@ -29,13 +30,7 @@ export interface CostofdelayCompProps {
   invested_amount: string;
   tag3: string;
   delayyear: number;
-  invested_amount_input: string;
-  investment_period: string;
-  roi: string;
   delayValue: string;
-  setInvestmentValue_comp: (text: string) => void;
-  onChangeInvestmentPeriod_comp: (text: string) => void;
-  setRoiValue_comp: (text: string) => void;
   setDelay_comp: (text: string) => void;
   OnCalculate: () => void;
   OnOneTimeCalculate: () => void;
@@ -46,8 +41,6 @@ export function CostofdelayComp(props: CostofdelayCompProps) {
   const { colors } = useAppTheme();
   const [choice, setChoice] = useState<ResultKind>('monthly');
   useLiveResult(choice === 'monthly' ? props.OnCalculate : props.OnOneTimeCalculate);
-  const yearsRef = useRef<TextInput>(null);
-  const rateRef = useRef<TextInput>(null);
   const delayRef = useRef<TextInput>(null);
 
   const monthly = choice === 'monthly';
@@ -80,39 +73,7 @@ export function CostofdelayComp(props: CostofdelayCompProps) {
           <Text style={value}>{props.invested_amount + props.tag3}</Text>
         </Text>
       </ResultCard>
-      <ResultFields>
-        <ResultField
-          testID="sheet-amount"
-          value={props.invested_amount_input}
-          onChangeText={props.setInvestmentValue_comp}
-          maxLength={12}
-          placeholder="Enter Amount"
-          rupee
-          returnKeyType="next"
-          onSubmitEditing={() => yearsRef.current?.focus()}
-        />
-        <ResultField
-          testID="sheet-years"
-          inputRef={yearsRef}
-          value={props.investment_period}
-          onChangeText={props.onChangeInvestmentPeriod_comp}
-          maxLength={2}
-          right="years"
-          selectTextOnFocus
-          returnKeyType="next"
-          onSubmitEditing={() => rateRef.current?.focus()}
-        />
-        <ResultField
-          testID="sheet-rate"
-          inputRef={rateRef}
-          value={props.roi}
-          onChangeText={props.setRoiValue_comp}
-          maxLength={2}
-          right="percent"
-          selectTextOnFocus
-          returnKeyType="go"
-          onSubmitEditing={() => delayRef.current?.focus()}
-        />
+      <GrowthResultFields {...props} onRateSubmit={() => delayRef.current?.focus()}>
         <ResultField
           testID="sheet-delay"
           inputRef={delayRef}
@@ -123,7 +84,7 @@ export function CostofdelayComp(props: CostofdelayCompProps) {
           selectTextOnFocus
           returnKeyType="go"
         />
-      </ResultFields>
+      </GrowthResultFields>
       <View style={styles.hint}>
         <InfoIcon />
         <Text style={styles.hintText}>{DELAY_MESSAGE}</Text>

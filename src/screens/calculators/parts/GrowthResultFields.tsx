@@ -1,11 +1,18 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { GrowthResultProps } from './GrowthCalculator';
 import { ResultField, ResultFields } from './ResultParts';
+import type { GrowthSheetFields } from './useGrowthInputs';
 
-/** The amount, years and rate fields of the future and present value result views. */
-export function GrowthResultFields(props: GrowthResultProps) {
+export interface GrowthResultFieldsProps extends GrowthSheetFields {
+  /** Where the rate's "go" key moves the focus; absent, it does nothing further. */
+  onRateSubmit?: () => void;
+  /** Fields after the rate. */
+  children?: ReactNode;
+}
+
+/** The amount, years and rate fields of a result view. */
+export function GrowthResultFields(props: GrowthResultFieldsProps) {
   const yearsRef = useRef<TextInput>(null);
   const rateRef = useRef<TextInput>(null);
   return (
@@ -40,7 +47,9 @@ export function GrowthResultFields(props: GrowthResultProps) {
         right="percent"
         selectTextOnFocus
         returnKeyType="go"
+        onSubmitEditing={props.onRateSubmit}
       />
+      {props.children}
     </ResultFields>
   );
 }
