@@ -1,33 +1,25 @@
 import type { AppThunk } from '../index';
 import { courseConstants as T } from '../types/courseConstants';
-import { dataListed, loadPage, SOMETHING_WENT_WRONG } from './listLoader';
+import { dataListed, loadPage, SOMETHING_WENT_WRONG, type PagedList } from './listLoader';
 
-function coursePage(path: string, body: string, token: string, firstPage: boolean): AppThunk {
-  return loadPage({
-    path,
-    body,
-    token,
-    firstPage,
-    loading: { type: firstPage ? T.FILTER_LOADING : T.LOADING_COURSES },
-    success: (answer) => ({
-      type: firstPage ? T.FILTER_COURSES_SUCCESS : T.LOAD_COURSES_SUCCESS,
-      courseData: answer.data,
-    }),
-    failureType: T.LOAD_COURSES_FAILURE,
-    accepts: dataListed('courses'),
-    refusal: SOMETHING_WENT_WRONG,
-    currentTag: (state) => state.courseReducer.requestTag,
-  });
-}
+const courseList: PagedList = {
+  loading: [T.FILTER_LOADING, T.LOADING_COURSES],
+  success: [T.FILTER_COURSES_SUCCESS, T.LOAD_COURSES_SUCCESS],
+  payload: (answer) => ({ courseData: answer.data }),
+  failureType: T.LOAD_COURSES_FAILURE,
+  accepts: dataListed('courses'),
+  refusal: SOMETHING_WENT_WRONG,
+  currentTag: (state) => state.courseReducer.requestTag,
+};
 
 /** The first page of the course list: replaces the rows. */
 function filterCourses(path: string, body: string, token: string): AppThunk {
-  return coursePage(path, body, token, true);
+  return loadPage(courseList, path, body, token, true);
 }
 
 /** A later page of the course list (the caller's path names it): appends to the rows. */
 function loadCourses(path: string, body: string, token: string): AppThunk {
-  return coursePage(path, body, token, false);
+  return loadPage(courseList, path, body, token, false);
 }
 
 function emptyCoursesData() {

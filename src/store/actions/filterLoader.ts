@@ -1,6 +1,11 @@
-import { AppService, isSuccess } from '../../services/AppService';
+import type { ApiAnswer } from '../../services/AppService';
 import type { AppThunk } from '../index';
-import { isRecord, SOMETHING_WENT_WRONG } from './listLoader';
+import { recordOf } from '../reducers/listState';
+import { requestAccepted, SOMETHING_WENT_WRONG } from './listLoader';
+
+function hasFilterData(answer: ApiAnswer<unknown>): boolean {
+  return Array.isArray(recordOf(answer.data)?.filter_data);
+}
 
 /**
  * The filter options of a list: the loading action, the request, then the success action with
@@ -16,11 +21,7 @@ export function loadFilterOptions(
 ): AppThunk {
   return async (dispatch) => {
     dispatch({ type: loadingType });
-    const answer = await AppService<unknown>('post', path, body, token);
-    const data = answer?.data;
-    if (!isSuccess(answer) || !isRecord(data) || !Array.isArray(data.filter_data)) {
-      throw new Error(SOMETHING_WENT_WRONG);
-    }
-    dispatch({ type: successType, filterData: data });
+    const answer = await requestAccepted(path, body, token, hasFilterData, SOMETHING_WENT_WRONG);
+    dispatch({ type: successType, filterData: answer.data });
   };
 }

@@ -1,31 +1,48 @@
-import type { UnknownAction } from 'redux';
-
 import { AppService, isSuccess, type ApiAnswer } from '../../services/AppService';
 import type { AppThunk, RootState } from '../index';
+import { recordOf, rowsOf } from '../reducers/listState';
 import type { RequestMeta } from '../types/listTypes';
 import { nextRequestTag } from './requestTag';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
-export interface PageLoad {
-  path: string;
-  body: string;
-  token: string;
-  /** The loading action to send first, without its bookkeeping. */
-  loading: UnknownAction;
-  /** The success action for an accepted answer. */
-  success: (answer: ApiAnswer<unknown>) => UnknownAction;
+/** What a store-backed list sends and accepts; each pair of types is [first page, later page]. */
+export interface PagedList {
+  loading: readonly [string, string];
+  success: readonly [string, string];
+  /** The success action's payload fields, taken from an accepted answer. */
+  payload: (answer: ApiAnswer<unknown>) => Record<string, unknown>;
   /** The failure type of the slice; its action ends the loading of a later page. */
   failureType: string;
   /** An answer the slice can store: successful and of the expected shape. */
   accepts: (answer: ApiAnswer<unknown>) => boolean;
   /** The error of a refused answer. */
   refusal: string;
-  firstPage: boolean;
   /** Fail with `refusal` also when the request itself fails (else with the client's error). */
   refusalForNetwork?: boolean;
   /** The slice's current generation, which a later page keeps. */
   currentTag: (state: RootState) => number | null;
+}
+
+/** A page number that asks for a first page: anything not above 1. */
+export function isFirstPage(page: number): boolean {
+  return !(page > 1);
+}
+
+/**
+ * Posts a request and resolves with its answer when it is successful and `accepts` takes it. Fails
+ * with the client's error when the request fails, and with `refusal` when the answer is refused.
+ */
+export async function requestAccepted(
+  path: string,
+  body: string,
+  token: string,
+  accepts: (answer: ApiAnswer<unknown>) => boolean,
+  refusal: string,
+): Promise<ApiAnswer<unknown>> {
+  const answer = await AppService<unknown>('post', path, body, token);
+  if (!isSuccess(answer) || !accepts(answer)) throw new Error(refusal);
+  return answer;
 }
 
 /**
@@ -34,25 +51,28 @@ export interface PageLoad {
  * arrives after its list was reset or reloaded is dropped by the slice. Fails after the failure
  * action when the request fails or the answer is refused.
  */
-export function loadPage(load: PageLoad): AppThunk {
+export function loadPage(
+  list: PagedList,
+  path: string,
+  body: string,
+  token: string,
+  firstPage: boolean,
+): AppThunk {
   return async (dispatch, getState) => {
-    const current = load.firstPage ? null : load.currentTag(getState());
+    const current = firstPage ? null : list.currentTag(getState());
     const requestTag = current ?? nextRequestTag();
-    const meta: RequestMeta = { requestTag, firstPage: load.firstPage };
-    dispatch({ ...load.loading, meta });
+    const meta: RequestMeta = { requestTag, firstPage };
+    const which = firstPage ? 0 : 1;
+    dispatch({ type: list.loading[which], meta });
     let answer: ApiAnswer<unknown>;
     try {
-      answer = await AppService<unknown>('post', load.path, load.body, load.token);
+      answer = await requestAccepted(path, body, token, list.accepts, list.refusal);
     } catch (error) {
-      const failure = load.refusalForNetwork ? new Error(load.refusal) : error;
-      dispatch({ type: load.failureType, error: messageOf(failure), meta });
+      const failure = list.refusalForNetwork ? new Error(list.refusal) : error;
+      dispatch({ type: list.failureType, error: messageOf(failure), meta });
       throw failure;
     }
-    if (!isSuccess(answer) || !load.accepts(answer)) {
-      dispatch({ type: load.failureType, error: load.refusal, meta });
-      throw new Error(load.refusal);
-    }
-    dispatch({ ...load.success(answer), meta });
+    dispatch({ type: list.success[which], ...list.payload(answer), meta });
   };
 }
 
@@ -60,12 +80,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : SOMETHING_WENT_WRONG;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** An answer whose `data` is a record holding a list under `field`. */
 export function dataListed(field: string) {
-  return (answer: ApiAnswer<unknown>) =>
-    isRecord(answer.data) && Array.isArray((answer.data as Record<string, unknown>)[field]);
+  return (answer: ApiAnswer<unknown>) => rowsOf(recordOf(answer.data)?.[field]) !== null;
 }
