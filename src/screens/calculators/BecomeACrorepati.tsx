@@ -15,7 +15,7 @@ import { CrorepatiPicture } from './parts/artwork';
 import { CalculatorInput } from './parts/CalculatorInput';
 import { CalculatorScreen, FieldRow } from './parts/CalculatorScreen';
 import { CalculatorSlider } from './parts/CalculatorSlider';
-
+import { MONTHLY_OR_ONE_TIME_TITLES } from './parts/MonthlyOrOneTime';
 /** How much to invest, monthly or once, to hold one crore at a chosen age. */
 export function BecomeACrorepati() {
   const [currentAge, setCurrentAge] = useState(25);
@@ -56,10 +56,7 @@ export function BecomeACrorepati() {
       onCloseSheet={() => setOpen(false)}
       result={() => (
         <BecomeACrorepatiComp
-          title="Monthy SIP"
-          title2="One Time Investment"
-          amountSipTitle="per month"
-          amountOneTimeTitle="one time"
+          {...MONTHLY_OR_ONE_TIME_TITLES}
           amountSIP={currencyvalue(monthlyShown)}
           tag={currencyformat(monthlyShown)}
           amountOneTime={currencyvalue(oneTimeShown)}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useAppTheme } from '../../navigation/appTheme';
@@ -6,25 +6,19 @@ import { CROREPATI_AGE_MESSAGE } from './formulas/crorepati';
 import { RupeeIcon } from './parts/icons';
 import {
   ChoiceMarks,
+  useMonthlyOrOneTime,
+  type MonthlyOrOneTimeProps,
+} from './parts/MonthlyOrOneTime';
+import {
   KindAmountLine,
   ResultCard,
   ResultField,
   ResultFields,
   ResultViewFrame,
   sentenceStyles,
-  type ResultKind,
 } from './parts/ResultParts';
-import { useLiveResult } from './parts/useLiveResult';
 
-export interface BecomeACrorepatiCompProps {
-  title: string;
-  title2: string;
-  amountSipTitle: string;
-  amountOneTimeTitle: string;
-  amountSIP: string;
-  tag: string;
-  amountOneTime: string;
-  tag2: string;
+export interface BecomeACrorepatiCompProps extends MonthlyOrOneTimeProps {
   /** The current age as text. */
   investment_period: string;
   /** The target age as text. */
@@ -34,39 +28,26 @@ export interface BecomeACrorepatiCompProps {
   onChangeInvestmentPeriod_comp: (text: string) => void;
   setRoiValue_comp: (text: string) => void;
   setDelay_comp: (text: string) => void;
-  OnCalculate: () => void;
-  OnOneTimeCalculate: () => void;
 }
 
 /** The crorepati result view, monthly or one-time. */
 export function BecomeACrorepatiComp(props: BecomeACrorepatiCompProps) {
   const { colors } = useAppTheme();
-  const [choice, setChoice] = useState<ResultKind>('monthly');
-  useLiveResult(choice === 'monthly' ? props.OnCalculate : props.OnOneTimeCalculate);
+  const { monthly, amount, kind, marks } = useMonthlyOrOneTime(props);
   const targetRef = useRef<TextInput>(null);
   const rateRef = useRef<TextInput>(null);
 
-  const monthly = choice === 'monthly';
   const span = Number(props.roi) - Number(props.investment_period);
-  const amount = monthly ? props.amountSIP + props.tag : props.amountOneTime + props.tag2;
   const value = { color: colors.fvcText };
   const words = [sentenceStyles.sentence, { color: colors.categoryTextColor }];
 
   return (
     <ResultViewFrame>
       <ResultCard>
-        <ChoiceMarks
-          title={props.title}
-          title2={props.title2}
-          choice={choice}
-          onFlip={() => setChoice(monthly ? 'oneTime' : 'monthly')}
-        />
+        <ChoiceMarks {...marks} />
         {span > 0 ? (
           <>
-            <KindAmountLine
-              amount={amount}
-              kind={monthly ? props.amountSipTitle : props.amountOneTimeTitle}
-            />
+            <KindAmountLine amount={amount} kind={kind} />
             {monthly ? (
               <Text testID="result-sentence" style={words}>
                 {'You have to invest '}

@@ -19,6 +19,7 @@ import { CalculatorInput } from './parts/CalculatorInput';
 import { CalculatorScreen, FieldRow } from './parts/CalculatorScreen';
 import { CalculatorSlider } from './parts/CalculatorSlider';
 import { GrowthFields } from './parts/GrowthFields';
+import { MONTHLY_OR_ONE_TIME_TITLES } from './parts/MonthlyOrOneTime';
 import { useGrowthInputs } from './parts/useGrowthInputs';
 
 /** How much more to invest, monthly or once, when the start is put off. */
@@ -58,10 +59,7 @@ export function CostofDelay() {
       result={() => (
         <CostofdelayComp
           {...growth.sheetFields}
-          title="Monthy SIP"
-          title2="One Time Investment"
-          amountSipTitle="per month"
-          amountOneTimeTitle="one time"
+          {...MONTHLY_OR_ONE_TIME_TITLES}
           amountSIP={shownMonthly.amount}
           tag={shownMonthly.tag}
           amountOneTime={shownOneTime.amount}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
@@ -8,55 +8,37 @@ import { GrowthResultFields } from './parts/GrowthResultFields';
 import { InfoIcon, RupeeIcon } from './parts/icons';
 import {
   ChoiceMarks,
+  useMonthlyOrOneTime,
+  type MonthlyOrOneTimeProps,
+} from './parts/MonthlyOrOneTime';
+import {
   KindAmountLine,
   ResultCard,
   ResultField,
   ResultViewFrame,
   sentenceStyles,
-  type ResultKind,
 } from './parts/ResultParts';
 import type { GrowthSheetFields } from './parts/useGrowthInputs';
-import { useLiveResult } from './parts/useLiveResult';
 
-export interface CostofdelayCompProps extends GrowthSheetFields {
-  title: string;
-  title2: string;
-  amountSipTitle: string;
-  amountOneTimeTitle: string;
-  amountSIP: string;
-  tag: string;
-  amountOneTime: string;
-  tag2: string;
+export interface CostofdelayCompProps extends GrowthSheetFields, MonthlyOrOneTimeProps {
   invested_amount: string;
   tag3: string;
   delayyear: number;
   delayValue: string;
   setDelay_comp: (text: string) => void;
-  OnCalculate: () => void;
-  OnOneTimeCalculate: () => void;
 }
 
 /** The cost-of-delay result view, monthly or one-time. */
 export function CostofdelayComp(props: CostofdelayCompProps) {
   const { colors } = useAppTheme();
-  const [choice, setChoice] = useState<ResultKind>('monthly');
-  useLiveResult(choice === 'monthly' ? props.OnCalculate : props.OnOneTimeCalculate);
+  const { amount, kind, marks } = useMonthlyOrOneTime(props);
   const delayRef = useRef<TextInput>(null);
-
-  const monthly = choice === 'monthly';
-  const amount = monthly ? props.amountSIP + props.tag : props.amountOneTime + props.tag2;
-  const kind = monthly ? props.amountSipTitle : props.amountOneTimeTitle;
   const value = { color: colors.fvcText };
 
   return (
     <ResultViewFrame>
       <ResultCard>
-        <ChoiceMarks
-          title={props.title}
-          title2={props.title2}
-          choice={choice}
-          onFlip={() => setChoice(monthly ? 'oneTime' : 'monthly')}
-        />
+        <ChoiceMarks {...marks} />
         <Text style={[styles.heading, value]}>Cost of Delay</Text>
         <KindAmountLine amount={amount} kind={kind} />
         <Text

@@ -12,9 +12,8 @@ import {
 } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
-import { Touchable } from '../../../components/Touchable';
 import { ACCENT, useAppTheme } from '../../../navigation/appTheme';
-import { PercentageIcon, RadioMark, RupeeIcon } from './icons';
+import { PercentageIcon, RupeeIcon } from './icons';
 import { KEEP_KEYBOARD } from './keyboard';
 
 /** The result view's body: moves up with the keyboard, on iOS only when `iosOnly`. */
@@ -132,40 +131,6 @@ export function ResultField({
   );
 }
 
-export type ResultKind = 'monthly' | 'oneTime';
-
-/** The two radio marks; a press on either flips the choice. */
-export function ChoiceMarks({
-  title,
-  title2,
-  choice,
-  onFlip,
-}: {
-  title: string;
-  title2: string;
-  choice: ResultKind;
-  onFlip: () => void;
-}) {
-  const { colors } = useAppTheme();
-  const mark = (label: string, on: boolean) => (
-    <Touchable
-      onPress={onFlip}
-      style={styles.mark}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-    >
-      <RadioMark on={on} />
-      <Text style={[styles.markText, { color: colors.cardItemColor }]}>{label}</Text>
-    </Touchable>
-  );
-  return (
-    <View style={styles.marks}>
-      {mark(title, choice === 'monthly')}
-      {mark(title2, choice === 'oneTime')}
-    </View>
-  );
-}
-
 /** "₹ 206/per month": the chosen amount with its kind in smaller type. */
 export function KindAmountLine({ amount, kind }: { amount: string; kind: string }) {
   const { colors } = useAppTheme();
@@ -205,7 +170,4 @@ const styles = StyleSheet.create({
   fieldRupee: { marginRight: 10 },
   fieldInput: { flex: 1, fontSize: 14, paddingVertical: 0, minWidth: 0 },
   fieldText: { fontFamily: AppFonts.REGULAR, fontSize: 12, color: ACCENT },
-  marks: { flexDirection: 'row', gap: 20, marginBottom: 10 },
-  mark: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
-  markText: { fontFamily: AppFonts.REGULAR, fontSize: 14 },
 });
