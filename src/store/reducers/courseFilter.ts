@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { courseFilterConstants as T } from '../types/courseFilterConstants';
 import type { FilterGroup, FilterSelection, OrderId, OrderOption } from '../types/filterTypes';
-import { offeredOf, orderOf, sameOrder, selectionOf } from './filterState';
+import { offeredOf, withOrder, withSelection } from './filterState';
 
 export interface CourseFilterState {
   /** The options request runs. */
@@ -43,15 +43,10 @@ export function courseFilter(
         selectedCourseFilters: [],
         selectedOrderBy: null,
       };
-    case T.SELECTED_FILTERS: {
-      const selection = selectionOf(action, 'seletedFiltesData');
-      if (!selection || selection === state.selectedCourseFilters) return state;
-      return { ...state, selectedCourseFilters: selection };
-    }
-    case T.SELECTED_ORDER_BY: {
-      const id = orderOf(action);
-      return sameOrder(id, state.selectedOrderBy) ? state : { ...state, selectedOrderBy: id };
-    }
+    case T.SELECTED_FILTERS:
+      return withSelection(state, 'selectedCourseFilters', action, 'seletedFiltesData');
+    case T.SELECTED_ORDER_BY:
+      return withOrder(state, action);
     default:
       return state;
   }

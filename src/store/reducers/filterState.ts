@@ -17,17 +17,41 @@ export function offeredOf(
 }
 
 /** The selection an action stores, or null when its payload is not a list. */
-export function selectionOf(action: UnknownAction, field: string): FilterSelection | null {
-  const value = (action as Record<string, unknown>)[field];
+function selectionOf(action: UnknownAction, field: string): FilterSelection | null {
+  const value = action[field];
   return Array.isArray(value) ? (value as FilterSelection) : null;
 }
 
-export function orderOf(action: UnknownAction): OrderId {
+/**
+ * The slice with the selection the action carries under `field` stored at `key`; the same slice
+ * when the action carries none or the one already stored.
+ */
+export function withSelection<K extends string, S extends Record<K, FilterSelection>>(
+  state: S,
+  key: K,
+  action: UnknownAction,
+  field: string,
+): S {
+  const selection = selectionOf(action, field);
+  if (!selection || selection === state[key]) return state;
+  return { ...state, [key]: selection };
+}
+
+function orderOf(action: UnknownAction): OrderId {
   const id = (action as { selectedOrderBy?: unknown }).selectedOrderBy;
   return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
 
 /** Storing the sort order already chosen changes nothing. */
-export function sameOrder(a: OrderId, b: OrderId): boolean {
+function sameOrder(a: OrderId, b: OrderId): boolean {
   return a === b || (a !== null && b !== null && sameId(a, b));
+}
+
+/** The slice with the sort order the action carries; the same slice when it is the stored one. */
+export function withOrder<S extends { selectedOrderBy: OrderId }>(
+  state: S,
+  action: UnknownAction,
+): S {
+  const id = orderOf(action);
+  return sameOrder(id, state.selectedOrderBy) ? state : { ...state, selectedOrderBy: id };
 }

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { FilterGroup, FilterSelection } from '../types/filterTypes';
 import { parleyFilterConstants as T } from '../types/parleyFilterConstants';
-import { offeredOf, selectionOf } from './filterState';
+import { offeredOf, withSelection } from './filterState';
 
 export interface ParleyFilterState {
   /** The options request runs. */
@@ -31,11 +31,8 @@ export function parleyFilter(
     }
     case T.CLEAR_PARLEY_FILTER:
       return { ...state, isLoading: false, selectedParleyFilters: [] };
-    case T.SELECTED_PARLEY_FILTERS: {
-      const selection = selectionOf(action, 'seletedFiltersData');
-      if (!selection || selection === state.selectedParleyFilters) return state;
-      return { ...state, selectedParleyFilters: selection };
-    }
+    case T.SELECTED_PARLEY_FILTERS:
+      return withSelection(state, 'selectedParleyFilters', action, 'seletedFiltersData');
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { FilterGroup, FilterSelection, OrderId, OrderOption } from '../types/filterTypes';
 import { webinarFilterConstants as T } from '../types/webinarFilterConstants';
-import { offeredOf, orderOf, sameOrder, selectionOf } from './filterState';
+import { offeredOf, withOrder, withSelection } from './filterState';
 
 /** The webinar list's filter, shared with the plan's booking list. */
 export interface WebinarFilterState {
@@ -41,15 +41,10 @@ export function webinarFilter(
     }
     case T.CLEAR_WEBINAR_FILTER:
       return { ...state, isLoading: false, selectedWebinarFilters: [], selectedOrderBy: null };
-    case T.SELECTED_WEBINAR_FILTERS: {
-      const selection = selectionOf(action, 'seletedFiltersData');
-      if (!selection || selection === state.selectedWebinarFilters) return state;
-      return { ...state, selectedWebinarFilters: selection };
-    }
-    case T.SELECTED_ORDER_BY: {
-      const id = orderOf(action);
-      return sameOrder(id, state.selectedOrderBy) ? state : { ...state, selectedOrderBy: id };
-    }
+    case T.SELECTED_WEBINAR_FILTERS:
+      return withSelection(state, 'selectedWebinarFilters', action, 'seletedFiltersData');
+    case T.SELECTED_ORDER_BY:
+      return withOrder(state, action);
     default:
       return state;
   }
