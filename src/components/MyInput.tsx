@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Lets the field shrink beside its icons (the browser gives inputs a minimum width).
+    minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: AppFonts.REGULAR,
     fontSize: 14,

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { lightAppTheme } from '../navigation/appTheme';
-import { formField } from './formField';
+import { useFormField } from './useFormField';
 import { MyCountryCodeInput } from './MyCountryCodeInput';
 import { MyInput } from './MyInput';
 
@@ -82,7 +82,7 @@ describe('MyCountryCodeInput', () => {
   });
 });
 
-describe('formField with react-hook-form', () => {
+describe('useFormField with react-hook-form', () => {
   const schema = z.object({ email: z.string().email('Enter a valid e-mail') });
 
   function Form() {
@@ -91,13 +91,8 @@ describe('formField with react-hook-form', () => {
       mode: 'onTouched',
       defaultValues: { email: '' },
     });
-    return (
-      <Controller
-        control={control}
-        name="email"
-        render={(r) => <MyInput {...formField(r)} label="Email" />}
-      />
-    );
+    const email = useFormField(control, 'email');
+    return <MyInput {...email} label="Email" />;
   }
 
   it('shows the validation message only once the field has been touched', async () => {

@@ -1,14 +1,30 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '../../navigation/appTheme';
+import { AppFonts } from '../AppFonts';
 import { useWideLayout } from '../layout';
 import { Touchable } from '../Touchable';
-import { cardShadow, Divider, PriceLine } from './cardParts';
+import { cardShadow, DeliveryMark, Divider, PriceLine, SpeakerLine } from './cardParts';
 
-/** The frame both webinar cards share: the picture at the left, details, a divider and the price. */
+/**
+ * The frame both webinar cards share: the picture at the left; at the right the name, the speaker
+ * with the delivery mark, the row of facts (`children`), a divider and the price.
+ */
 export function WebinarCardFrame({
   image,
+  name,
+  authorName,
+  speaker,
+  recorded,
   price,
   onViewDetail,
   rippleOver,
@@ -17,6 +33,11 @@ export function WebinarCardFrame({
   children,
 }: {
   image?: string | null;
+  name?: string;
+  authorName?: string;
+  /** The speaker line's font size and its most lines. */
+  speaker: { size: number; lines: number };
+  recorded: boolean;
   price?: number | string | null;
   onViewDetail?: () => void;
   rippleOver: boolean;
@@ -43,12 +64,47 @@ export function WebinarCardFrame({
             ) : null}
           </View>
           <View style={styles.details}>
-            {children}
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.name, { color: colors.cardItemColor }]}
+            >
+              {name}
+            </Text>
+            <View style={styles.speakerRow}>
+              <SpeakerLine authorName={authorName} size={speaker.size} lines={speaker.lines} />
+              <DeliveryMark recorded={recorded} />
+            </View>
+            <View style={styles.facts}>{children}</View>
             <Divider />
             <PriceLine price={price} />
           </View>
         </View>
       </Touchable>
+    </View>
+  );
+}
+
+/** One fact of a webinar card: an icon and its text (the icon after it with `iconLast`). */
+export function WebinarFact({
+  icon,
+  text,
+  iconLast = false,
+  textStyle,
+}: {
+  icon: ReactNode;
+  text: ReactNode;
+  iconLast?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  const { colors } = useAppTheme();
+  const label = (
+    <Text style={[styles.factText, textStyle, { color: colors.cardItemColor }]}>{text}</Text>
+  );
+  return (
+    <View style={styles.fact}>
+      {iconLast ? label : icon}
+      {iconLast ? icon : label}
     </View>
   );
 }
@@ -61,4 +117,19 @@ const styles = StyleSheet.create({
   widePictureBox: { width: 120 },
   picture: { width: '100%', height: '100%', borderRadius: 6 },
   details: { flex: 1 },
+  name: { fontFamily: AppFonts.REGULAR, fontSize: 14 },
+  speakerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 2,
+  },
+  facts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  fact: { flexDirection: 'row', alignItems: 'center' },
+  factText: { fontFamily: AppFonts.REGULAR, fontSize: 14, marginLeft: 4 },
 });

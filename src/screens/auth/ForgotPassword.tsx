@@ -15,7 +15,7 @@ import { AuthCard } from './parts/AuthCard';
 import { authText } from './parts/authText';
 import { NO_CONNECTION } from './parts/failures';
 import { FieldIcon } from './parts/fieldIcons';
-import { useFormField } from './parts/useFormField';
+import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { ForgotPasswordIcon } from './pictures';
 import { forgotPasswordSchema, trimmed, type ForgotPasswordValues } from './schemas';

@@ -20,7 +20,7 @@ import { authText } from './parts/authText';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
 import { FieldIcon, PasswordEye } from './parts/fieldIcons';
 import { SignUpLine } from './parts/SignUpLine';
-import { useFormField } from './parts/useFormField';
+import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { loginSchema, trimmed, type LoginValues } from './schemas';
 

@@ -15,7 +15,7 @@ import { AuthCard, AuthLogo } from './parts/AuthCard';
 import { authText } from './parts/authText';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
 import { FieldIcon, PasswordEye } from './parts/fieldIcons';
-import { useFormField } from './parts/useFormField';
+import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
 import {
   DEFAULT_DIAL_CODE,

@@ -16,7 +16,7 @@ import { AuthCard } from './parts/AuthCard';
 import { authText } from './parts/authText';
 import { NO_CONNECTION } from './parts/failures';
 import { PasswordEye } from './parts/fieldIcons';
-import { useFormField } from './parts/useFormField';
+import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { ResetIcon } from './pictures';
 import { resetPasswordSchema, type ResetPasswordValues } from './schemas';

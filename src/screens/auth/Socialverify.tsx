@@ -20,7 +20,7 @@ import { authText } from './parts/authText';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
 import { FieldIcon } from './parts/fieldIcons';
 import { SkipButton } from './parts/SkipButton';
-import { useFormField } from './parts/useFormField';
+import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { mobileDigits, socialVerifySchema, type SocialVerifyValues } from './schemas';
 
