@@ -1,43 +1,19 @@
-import { Text } from 'react-native';
-
-import { useAppTheme } from '../../navigation/appTheme';
 import type { GrowthResultProps } from './parts/GrowthCalculator';
-import { GrowthResultFields } from './parts/GrowthResultFields';
-import { RupeeIcon } from './parts/icons';
-import { ResultAmount, ResultCard, ResultViewFrame, sentenceStyles } from './parts/ResultParts';
-import { useLiveResult } from './parts/useLiveResult';
+import { GrowthResultView } from './parts/GrowthResultView';
+import { SentenceRupee, SentenceValue } from './parts/ResultSentence';
 
 /** The present value result view. */
 export function PresentValueComp(props: GrowthResultProps) {
-  const { colors } = useAppTheme();
-  useLiveResult(props.OnCalculate);
-  const value = { color: colors.fvcText };
   return (
-    <ResultViewFrame>
-      <ResultCard>
-        <ResultAmount
-          heading="Present Value Amount"
-          amount={props.amount + props.tag}
-          testID="result-amount"
-        />
-        <Text
-          testID="result-sentence"
-          numberOfLines={3}
-          ellipsizeMode="tail"
-          style={[sentenceStyles.sentence, { color: colors.categoryTextColor }]}
-        >
-          <RupeeIcon color={colors.fvcText} />{' '}
-          <Text style={value}>{props.invested_amount + props.tag2}</Text>
-          {' is worth '}
-          <Text style={value}>{props.amount + props.tag} </Text>
-          {'today after accounting for '}
-          <Text style={value}>{props.rate}% </Text>
-          {'inflation rate for '}
-          <Text style={value}>{props.year}</Text>
-          {' year(s).'}
-        </Text>
-      </ResultCard>
-      <GrowthResultFields {...props} />
-    </ResultViewFrame>
+    <GrowthResultView {...props} heading="Present Value Amount">
+      <SentenceRupee /> <SentenceValue>{props.invested_amount + props.tag2}</SentenceValue>
+      {' is worth '}
+      <SentenceValue>{props.amount + props.tag} </SentenceValue>
+      {'today after accounting for '}
+      <SentenceValue>{props.rate}% </SentenceValue>
+      {'inflation rate for '}
+      <SentenceValue>{props.year}</SentenceValue>
+      {' year(s).'}
+    </GrowthResultView>
   );
 }
