@@ -1,8 +1,5 @@
-import { Text } from 'react-native';
-
-import { useAppTheme } from '../../navigation/appTheme';
-import { RupeeIcon } from './parts/icons';
-import { ResultAmount, ResultCard, ResultViewFrame, sentenceStyles } from './parts/ResultParts';
+import { ResultAmount, ResultCard, ResultViewFrame } from './parts/ResultParts';
+import { ResultSentence, SentenceRupee, SentenceValue } from './parts/ResultSentence';
 
 export interface AtalPensionYojnaCompProps {
   amount: string;
@@ -16,9 +13,6 @@ export interface AtalPensionYojnaCompProps {
 
 /** The pension calculator's result: the premium, with no fields of its own. */
 export function AtalPensionYojnaComp(props: AtalPensionYojnaCompProps) {
-  const { colors } = useAppTheme();
-  const value = { color: colors.fvcText };
-  const words = [sentenceStyles.sentence, { color: colors.categoryTextColor }];
   return (
     <ResultViewFrame>
       <ResultCard>
@@ -27,22 +21,21 @@ export function AtalPensionYojnaComp(props: AtalPensionYojnaCompProps) {
           amount={props.amount + props.tag}
           testID="result-amount"
         />
-        <Text testID="result-sentence" style={words}>
-          {'You need to pay'} <RupeeIcon color={colors.fvcText} />{' '}
-          <Text style={value}>{props.amount + props.tag}</Text>
+        <ResultSentence testID="result-sentence">
+          {'You need to pay'} <SentenceRupee />{' '}
+          <SentenceValue>{props.amount + props.tag}</SentenceValue>
           {' per month for '}
-          <Text style={value}>{props.year}</Text>
+          <SentenceValue>{props.year}</SentenceValue>
           {' years'}
           {' to get a monthly pension of  '}
-          <RupeeIcon color={colors.fvcText} />{' '}
-          <Text style={value}>{props.invested_amount + props.tag3}</Text>
+          <SentenceRupee /> <SentenceValue>{props.invested_amount + props.tag3}</SentenceValue>
           {' after retirement.  '}
-        </Text>
-        <Text testID="result-nominee" style={words}>
+        </ResultSentence>
+        <ResultSentence testID="result-nominee">
           {'Total amountthat will be returned to nominee is'}
           {'  '}
-          <Text style={value}>{props.nominee + props.tag2}</Text>
-        </Text>
+          <SentenceValue>{props.nominee + props.tag2}</SentenceValue>
+        </ResultSentence>
       </ResultCard>
     </ResultViewFrame>
   );

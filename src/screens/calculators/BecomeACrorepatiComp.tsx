@@ -1,9 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
-import { useAppTheme } from '../../navigation/appTheme';
 import { CROREPATI_AGE_MESSAGE } from './formulas/crorepati';
-import { RupeeIcon } from './parts/icons';
 import {
   ChoiceMarks,
   useMonthlyOrOneTime,
@@ -15,8 +13,8 @@ import {
   ResultField,
   ResultFields,
   ResultViewFrame,
-  sentenceStyles,
 } from './parts/ResultParts';
+import { ResultSentence, SentenceRupee, SentenceValue } from './parts/ResultSentence';
 
 export interface BecomeACrorepatiCompProps extends MonthlyOrOneTimeProps {
   /** The current age as text. */
@@ -32,14 +30,11 @@ export interface BecomeACrorepatiCompProps extends MonthlyOrOneTimeProps {
 
 /** The crorepati result view, monthly or one-time. */
 export function BecomeACrorepatiComp(props: BecomeACrorepatiCompProps) {
-  const { colors } = useAppTheme();
   const { monthly, amount, kind, marks } = useMonthlyOrOneTime(props);
   const targetRef = useRef<TextInput>(null);
   const rateRef = useRef<TextInput>(null);
 
   const span = Number(props.roi) - Number(props.investment_period);
-  const value = { color: colors.fvcText };
-  const words = [sentenceStyles.sentence, { color: colors.categoryTextColor }];
 
   return (
     <ResultViewFrame>
@@ -49,28 +44,28 @@ export function BecomeACrorepatiComp(props: BecomeACrorepatiCompProps) {
           <>
             <KindAmountLine amount={amount} kind={kind} />
             {monthly ? (
-              <Text testID="result-sentence" style={words}>
+              <ResultSentence testID="result-sentence">
                 {'You have to invest '}
-                <RupeeIcon color={colors.fvcText} /> <Text style={value}>{amount}</Text>
+                <SentenceRupee /> <SentenceValue>{amount}</SentenceValue>
                 {' per month for '}
-                <Text style={value}>{span}</Text>
+                <SentenceValue>{span}</SentenceValue>
                 {' years'}
                 {' in order to become Crorepati. '}
-              </Text>
+              </ResultSentence>
             ) : (
-              <Text testID="result-sentence" style={words}>
+              <ResultSentence testID="result-sentence">
                 {'You have to invest '}
-                <RupeeIcon color={colors.fvcText} /> <Text style={value}>{amount}</Text>
+                <SentenceRupee /> <SentenceValue>{amount}</SentenceValue>
                 {' today in order to become Crorepati after  '}
-                <Text style={value}>{span}</Text>
+                <SentenceValue>{span}</SentenceValue>
                 {' years'}
-              </Text>
+              </ResultSentence>
             )}
           </>
         ) : (
-          <Text testID="result-refusal" style={[words, styles.refusal]}>
+          <ResultSentence testID="result-refusal" style={styles.refusal}>
             {CROREPATI_AGE_MESSAGE}
-          </Text>
+          </ResultSentence>
         )}
       </ResultCard>
       <ResultFields>

@@ -4,14 +4,8 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppFonts } from '../../components/AppFonts';
 import { useAppTheme } from '../../navigation/appTheme';
 import { DonutChart } from './parts/DonutChart';
-import { RupeeIcon } from './parts/icons';
-import {
-  ResultCard,
-  ResultField,
-  ResultFields,
-  ResultViewFrame,
-  sentenceStyles,
-} from './parts/ResultParts';
+import { ResultCard, ResultField, ResultFields, ResultViewFrame } from './parts/ResultParts';
+import { ResultSentence, SentenceRupee, SentenceValue } from './parts/ResultSentence';
 import { useLiveResult } from './parts/useLiveResult';
 
 export const FUTURE_BLUE = '#00459E';
@@ -48,11 +42,9 @@ function Legend({ color, label }: { color: string; label: string }) {
 
 /** The CAGR result view with its donut chart. */
 export function CagrComp(props: CagrCompProps) {
-  const { colors } = useAppTheme();
   useLiveResult(props.OnCalculate);
   const futureRef = useRef<TextInput>(null);
   const yearRef = useRef<TextInput>(null);
-  const value = { color: colors.fvcText };
   return (
     <ResultViewFrame iosOnly>
       <ResultCard>
@@ -72,20 +64,17 @@ export function CagrComp(props: CagrCompProps) {
             <Legend color={FUTURE_BLUE} label="Future Value" />
           </View>
         </View>
-        <Text
-          testID="result-sentence"
-          style={[sentenceStyles.sentence, { color: colors.categoryTextColor }]}
-        >
-          {'Your investment will grow from'} <RupeeIcon color={colors.fvcText} />{' '}
-          <Text style={value}>{props.invested_amount}</Text>
+        <ResultSentence testID="result-sentence">
+          {'Your investment will grow from'} <SentenceRupee />{' '}
+          <SentenceValue>{props.invested_amount}</SentenceValue>
           {' to '}
-          <RupeeIcon color={colors.fvcText} /> <Text style={value}>{props.fureInvested}</Text>
+          <SentenceRupee /> <SentenceValue>{props.fureInvested}</SentenceValue>
           {' in '}
-          <Text style={value}>{props.year}</Text>
+          <SentenceValue>{props.year}</SentenceValue>
           {' Years'}
           {' at a compounded annual growth rate of '}
-          <Text style={value}>{props.cagr}</Text>
-        </Text>
+          <SentenceValue>{props.cagr}</SentenceValue>
+        </ResultSentence>
       </ResultCard>
       <ResultFields>
         <ResultField

@@ -5,19 +5,14 @@ import { AppFonts } from '../../components/AppFonts';
 import { useAppTheme } from '../../navigation/appTheme';
 import { DELAY_MESSAGE } from './formulas/costOfDelay';
 import { GrowthResultFields } from './parts/GrowthResultFields';
-import { InfoIcon, RupeeIcon } from './parts/icons';
+import { InfoIcon } from './parts/icons';
 import {
   ChoiceMarks,
   useMonthlyOrOneTime,
   type MonthlyOrOneTimeProps,
 } from './parts/MonthlyOrOneTime';
-import {
-  KindAmountLine,
-  ResultCard,
-  ResultField,
-  ResultViewFrame,
-  sentenceStyles,
-} from './parts/ResultParts';
+import { KindAmountLine, ResultCard, ResultField, ResultViewFrame } from './parts/ResultParts';
+import { ResultSentence, SentenceRupee, SentenceValue } from './parts/ResultSentence';
 import type { GrowthSheetFields } from './parts/useGrowthInputs';
 
 export interface CostofdelayCompProps extends GrowthSheetFields, MonthlyOrOneTimeProps {
@@ -33,27 +28,22 @@ export function CostofdelayComp(props: CostofdelayCompProps) {
   const { colors } = useAppTheme();
   const { amount, kind, marks } = useMonthlyOrOneTime(props);
   const delayRef = useRef<TextInput>(null);
-  const value = { color: colors.fvcText };
 
   return (
     <ResultViewFrame>
       <ResultCard>
         <ChoiceMarks {...marks} />
-        <Text style={[styles.heading, value]}>Cost of Delay</Text>
+        <Text style={[styles.heading, { color: colors.fvcText }]}>Cost of Delay</Text>
         <KindAmountLine amount={amount} kind={kind} />
-        <Text
-          testID="result-sentence"
-          style={[sentenceStyles.sentence, { color: colors.categoryTextColor }]}
-        >
+        <ResultSentence testID="result-sentence">
           {'In case you delay your investment by '}
-          <Text style={value}>{props.delayyear}</Text>
+          <SentenceValue>{props.delayyear}</SentenceValue>
           {' year(s),'}
           {' you have to invest '}
-          <RupeeIcon color={colors.fvcText} /> <Text style={value}>{amount}</Text> {kind}
+          <SentenceRupee /> <SentenceValue>{amount}</SentenceValue> {kind}
           {' extra in order to achieve your goal amount of '}
-          <RupeeIcon color={colors.fvcText} />{' '}
-          <Text style={value}>{props.invested_amount + props.tag3}</Text>
-        </Text>
+          <SentenceRupee /> <SentenceValue>{props.invested_amount + props.tag3}</SentenceValue>
+        </ResultSentence>
       </ResultCard>
       <GrowthResultFields {...props} onRateSubmit={() => delayRef.current?.focus()}>
         <ResultField

@@ -145,10 +145,6 @@ export function KindAmountLine({ amount, kind }: { amount: string; kind: string 
   );
 }
 
-export const sentenceStyles = StyleSheet.create({
-  sentence: { fontFamily: AppFonts.REGULAR, fontSize: 14, marginTop: 8 },
-});
-
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 16 },
   card: { borderRadius: 10, padding: 16 },
