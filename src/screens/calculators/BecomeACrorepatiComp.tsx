@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CROREPATI_AGE_MESSAGE } from './formulas/crorepati';
 import {
@@ -7,13 +6,8 @@ import {
   useMonthlyOrOneTime,
   type MonthlyOrOneTimeProps,
 } from './parts/MonthlyOrOneTime';
-import {
-  KindAmountLine,
-  ResultCard,
-  ResultField,
-  ResultFields,
-  ResultViewFrame,
-} from './parts/ResultParts';
+import { KindAmountLine, ResultCard, ResultViewFrame } from './parts/ResultParts';
+import { ResultFields } from './parts/ResultFields';
 import { ResultSentence, SentenceRupee, SentenceValue } from './parts/ResultSentence';
 
 export interface BecomeACrorepatiCompProps extends MonthlyOrOneTimeProps {
@@ -31,8 +25,6 @@ export interface BecomeACrorepatiCompProps extends MonthlyOrOneTimeProps {
 /** The crorepati result view, monthly or one-time. */
 export function BecomeACrorepatiComp(props: BecomeACrorepatiCompProps) {
   const { monthly, amount, kind, marks } = useMonthlyOrOneTime(props);
-  const targetRef = useRef<TextInput>(null);
-  const rateRef = useRef<TextInput>(null);
 
   const span = Number(props.roi) - Number(props.investment_period);
 
@@ -68,39 +60,31 @@ export function BecomeACrorepatiComp(props: BecomeACrorepatiCompProps) {
           </ResultSentence>
         )}
       </ResultCard>
-      <ResultFields>
-        <ResultField
-          testID="sheet-current-age"
-          value={props.investment_period}
-          onChangeText={props.onChangeInvestmentPeriod_comp}
-          maxLength={2}
-          right="years"
-          selectTextOnFocus
-          returnKeyType="next"
-          onSubmitEditing={() => targetRef.current?.focus()}
-        />
-        <ResultField
-          testID="sheet-target-age"
-          inputRef={targetRef}
-          value={props.roi}
-          onChangeText={props.setRoiValue_comp}
-          maxLength={2}
-          right="years"
-          selectTextOnFocus
-          returnKeyType="go"
-          onSubmitEditing={() => rateRef.current?.focus()}
-        />
-        <ResultField
-          testID="sheet-rate"
-          inputRef={rateRef}
-          value={props.delayValue}
-          onChangeText={props.setDelay_comp}
-          maxLength={2}
-          right="percent"
-          selectTextOnFocus
-          returnKeyType="go"
-        />
-      </ResultFields>
+      <ResultFields
+        fields={[
+          {
+            testID: 'sheet-current-age',
+            kind: 'years',
+            value: props.investment_period,
+            onChangeText: props.onChangeInvestmentPeriod_comp,
+            returnKeyType: 'next',
+          },
+          {
+            testID: 'sheet-target-age',
+            kind: 'years',
+            value: props.roi,
+            onChangeText: props.setRoiValue_comp,
+            returnKeyType: 'go',
+          },
+          {
+            testID: 'sheet-rate',
+            kind: 'percent',
+            value: props.delayValue,
+            onChangeText: props.setDelay_comp,
+            returnKeyType: 'go',
+          },
+        ]}
+      />
     </ResultViewFrame>
   );
 }

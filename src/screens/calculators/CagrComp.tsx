@@ -1,15 +1,15 @@
-import { useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
 import { useAppTheme } from '../../navigation/appTheme';
 import { DonutChart } from './parts/DonutChart';
-import { ResultCard, ResultField, ResultFields, ResultViewFrame } from './parts/ResultParts';
+import { ResultFields } from './parts/ResultFields';
+import { ResultCard, ResultViewFrame } from './parts/ResultParts';
 import { ResultSentence, SentenceRupee, SentenceValue } from './parts/ResultSentence';
 import { useLiveResult } from './parts/useLiveResult';
 
-export const FUTURE_BLUE = '#00459E';
-export const INITIAL_ORANGE = '#EE9949';
+const FUTURE_BLUE = '#00459E';
+const INITIAL_ORANGE = '#EE9949';
 
 export interface CagrCompProps {
   /** The rate text for the middle of the chart. */
@@ -43,8 +43,6 @@ function Legend({ color, label }: { color: string; label: string }) {
 /** The CAGR result view with its donut chart. */
 export function CagrComp(props: CagrCompProps) {
   useLiveResult(props.OnCalculate);
-  const futureRef = useRef<TextInput>(null);
-  const yearRef = useRef<TextInput>(null);
   return (
     <ResultViewFrame iosOnly>
       <ResultCard>
@@ -76,39 +74,33 @@ export function CagrComp(props: CagrCompProps) {
           <SentenceValue>{props.cagr}</SentenceValue>
         </ResultSentence>
       </ResultCard>
-      <ResultFields>
-        <ResultField
-          testID="sheet-initial"
-          value={props.invested_amount_input}
-          onChangeText={props.setInvestmentValue_comp}
-          maxLength={12}
-          placeholder="Enter Amount"
-          rupee
-          returnKeyType="next"
-          onSubmitEditing={() => futureRef.current?.focus()}
-        />
-        <ResultField
-          testID="sheet-future"
-          inputRef={futureRef}
-          value={props.investment_period}
-          onChangeText={props.onChangeInvestmentPeriod_comp}
-          maxLength={12}
-          rupee
-          selectTextOnFocus
-          returnKeyType="next"
-          onSubmitEditing={() => yearRef.current?.focus()}
-        />
-        <ResultField
-          testID="sheet-years"
-          inputRef={yearRef}
-          value={props.yearComp}
-          onChangeText={props.setYearComp}
-          maxLength={2}
-          right="years"
-          selectTextOnFocus
-          returnKeyType="go"
-        />
-      </ResultFields>
+      <ResultFields
+        fields={[
+          {
+            testID: 'sheet-initial',
+            kind: 'amount',
+            placeholder: 'Enter Amount',
+            value: props.invested_amount_input,
+            onChangeText: props.setInvestmentValue_comp,
+            returnKeyType: 'next',
+          },
+          {
+            testID: 'sheet-future',
+            kind: 'amount',
+            selectTextOnFocus: true,
+            value: props.investment_period,
+            onChangeText: props.onChangeInvestmentPeriod_comp,
+            returnKeyType: 'next',
+          },
+          {
+            testID: 'sheet-years',
+            kind: 'years',
+            value: props.yearComp,
+            onChangeText: props.setYearComp,
+            returnKeyType: 'go',
+          },
+        ]}
+      />
     </ResultViewFrame>
   );
 }

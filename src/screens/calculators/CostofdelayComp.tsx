@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
 import { useAppTheme } from '../../navigation/appTheme';
@@ -11,7 +10,7 @@ import {
   useMonthlyOrOneTime,
   type MonthlyOrOneTimeProps,
 } from './parts/MonthlyOrOneTime';
-import { KindAmountLine, ResultCard, ResultField, ResultViewFrame } from './parts/ResultParts';
+import { KindAmountLine, ResultCard, ResultViewFrame } from './parts/ResultParts';
 import { ResultSentence, SentenceRupee, SentenceValue } from './parts/ResultSentence';
 import type { GrowthSheetFields } from './parts/useGrowthInputs';
 
@@ -27,7 +26,6 @@ export interface CostofdelayCompProps extends GrowthSheetFields, MonthlyOrOneTim
 export function CostofdelayComp(props: CostofdelayCompProps) {
   const { colors } = useAppTheme();
   const { amount, kind, marks } = useMonthlyOrOneTime(props);
-  const delayRef = useRef<TextInput>(null);
 
   return (
     <ResultViewFrame>
@@ -45,18 +43,18 @@ export function CostofdelayComp(props: CostofdelayCompProps) {
           <SentenceRupee /> <SentenceValue>{props.invested_amount + props.tag3}</SentenceValue>
         </ResultSentence>
       </ResultCard>
-      <GrowthResultFields {...props} onRateSubmit={() => delayRef.current?.focus()}>
-        <ResultField
-          testID="sheet-delay"
-          inputRef={delayRef}
-          value={props.delayValue}
-          onChangeText={props.setDelay_comp}
-          maxLength={2}
-          right="years"
-          selectTextOnFocus
-          returnKeyType="go"
-        />
-      </GrowthResultFields>
+      <GrowthResultFields
+        {...props}
+        moreFields={[
+          {
+            testID: 'sheet-delay',
+            kind: 'years',
+            value: props.delayValue,
+            onChangeText: props.setDelay_comp,
+            returnKeyType: 'go',
+          },
+        ]}
+      />
       <View style={styles.hint}>
         <InfoIcon />
         <Text style={styles.hintText}>{DELAY_MESSAGE}</Text>

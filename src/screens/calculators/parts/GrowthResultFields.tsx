@@ -1,55 +1,40 @@
-import { useRef, type ReactNode } from 'react';
-import type { TextInput } from 'react-native';
-
-import { ResultField, ResultFields } from './ResultParts';
+import { ResultFields, type ResultFieldSpec } from './ResultFields';
 import type { GrowthSheetFields } from './useGrowthInputs';
 
 export interface GrowthResultFieldsProps extends GrowthSheetFields {
-  /** Where the rate's "go" key moves the focus; absent, it does nothing further. */
-  onRateSubmit?: () => void;
-  /** Fields after the rate. */
-  children?: ReactNode;
+  /** Fields after the rate, which then moves the focus on to them. */
+  moreFields?: readonly ResultFieldSpec[];
 }
 
 /** The amount, years and rate fields of a result view. */
-export function GrowthResultFields(props: GrowthResultFieldsProps) {
-  const yearsRef = useRef<TextInput>(null);
-  const rateRef = useRef<TextInput>(null);
+export function GrowthResultFields({ moreFields = [], ...props }: GrowthResultFieldsProps) {
   return (
-    <ResultFields>
-      <ResultField
-        testID="sheet-amount"
-        value={props.invested_amount_input}
-        onChangeText={props.setInvestmentValue_comp}
-        maxLength={12}
-        placeholder="Enter Amount"
-        rupee
-        returnKeyType="next"
-        onSubmitEditing={() => yearsRef.current?.focus()}
-      />
-      <ResultField
-        testID="sheet-years"
-        inputRef={yearsRef}
-        value={props.investment_period}
-        onChangeText={props.onChangeInvestmentPeriod_comp}
-        maxLength={2}
-        right="years"
-        selectTextOnFocus
-        returnKeyType="next"
-        onSubmitEditing={() => rateRef.current?.focus()}
-      />
-      <ResultField
-        testID="sheet-rate"
-        inputRef={rateRef}
-        value={props.roi}
-        onChangeText={props.setRoiValue_comp}
-        maxLength={2}
-        right="percent"
-        selectTextOnFocus
-        returnKeyType="go"
-        onSubmitEditing={props.onRateSubmit}
-      />
-      {props.children}
-    </ResultFields>
+    <ResultFields
+      fields={[
+        {
+          testID: 'sheet-amount',
+          kind: 'amount',
+          placeholder: 'Enter Amount',
+          value: props.invested_amount_input,
+          onChangeText: props.setInvestmentValue_comp,
+          returnKeyType: 'next',
+        },
+        {
+          testID: 'sheet-years',
+          kind: 'years',
+          value: props.investment_period,
+          onChangeText: props.onChangeInvestmentPeriod_comp,
+          returnKeyType: 'next',
+        },
+        {
+          testID: 'sheet-rate',
+          kind: 'percent',
+          value: props.roi,
+          onChangeText: props.setRoiValue_comp,
+          returnKeyType: 'go',
+        },
+        ...moreFields,
+      ]}
+    />
   );
 }
