@@ -13,11 +13,10 @@ import {
 } from './formulas/atalPension';
 import { cappedValue } from './formulas/fieldRules';
 import { PENSION_AMOUNTS } from './formulas/pensionPremiumTable';
+import { AmountField } from './parts/AmountField';
 import { PensionPicture } from './parts/artwork';
-import { CalculatorInput } from './parts/CalculatorInput';
-import { CalculatorScreen, FieldRow } from './parts/CalculatorScreen';
-import { CalculatorSlider } from './parts/CalculatorSlider';
-import { QuickAmountButtons } from './parts/QuickAmountButtons';
+import { CalculatorScreen } from './parts/CalculatorScreen';
+import { SliderField } from './parts/SliderField';
 
 interface Shown extends AtalPensionResult {
   pension: number;
@@ -66,35 +65,26 @@ export function AtalPensionYojna() {
         ) : null
       }
     >
-      <FieldRow label="Desiered Monthly Pension after Retirement">
-        <CalculatorInput
-          testID="pension-input"
-          inputValue={pension}
-          setInvestment={setPension}
-          length={12}
-          name="rupee"
-          namePadding={10}
-          disable={false}
-        />
-      </FieldRow>
-      <QuickAmountButtons amounts={PENSION_AMOUNTS} onPick={setPension} buttonWidth="15%" />
-      <FieldRow label="Age when you want to start investing (Between 18 to 39)">
-        <CalculatorInput
-          testID="age-input"
-          inputValue={age}
-          setInvestment={setAgeFrom}
-          length={2}
-          textvalue="Years"
-          returnType="send"
-          submitRef={calculate}
-        />
-      </FieldRow>
-      <CalculatorSlider
-        testID="age-slider"
-        inputValue={age}
-        setInvestment={setAgeFrom}
+      <AmountField
+        label="Desiered Monthly Pension after Retirement"
+        testID="pension-input"
+        value={pension}
+        onChange={setPension}
+        quickAmounts={PENSION_AMOUNTS}
+        buttonWidth="15%"
+        disable={false}
+      />
+      <SliderField
+        label="Age when you want to start investing (Between 18 to 39)"
+        unit="years"
+        testID="age-input"
+        sliderTestID="age-slider"
+        value={age}
+        onChange={setAgeFrom}
         min={APY_MIN_AGE}
         max={APY_MAX_AGE}
+        returnType="send"
+        onSubmit={calculate}
       />
     </CalculatorScreen>
   );

@@ -12,10 +12,9 @@ import {
 } from './formulas/crorepati';
 import { cappedValue } from './formulas/fieldRules';
 import { CrorepatiPicture } from './parts/artwork';
-import { CalculatorInput } from './parts/CalculatorInput';
-import { CalculatorScreen, FieldRow } from './parts/CalculatorScreen';
-import { CalculatorSlider } from './parts/CalculatorSlider';
+import { CalculatorScreen } from './parts/CalculatorScreen';
 import { MONTHLY_OR_ONE_TIME_TITLES } from './parts/MonthlyOrOneTime';
+import { SliderField } from './parts/SliderField';
 /** How much to invest, monthly or once, to hold one crore at a chosen age. */
 export function BecomeACrorepati() {
   const [currentAge, setCurrentAge] = useState(25);
@@ -72,44 +71,41 @@ export function BecomeACrorepati() {
         />
       )}
     >
-      <FieldRow label="Current Age">
-        <CalculatorInput
-          testID="current-age-input"
-          inputValue={currentAge}
-          setInvestment={setCurrentFrom}
-          length={2}
-          textvalue="Years"
-          returnType="next"
-          submitRef={() => targetRef.current?.focus()}
-        />
-      </FieldRow>
-      <CalculatorSlider inputValue={currentAge} setInvestment={setCurrentFrom} min={0} max={60} />
-      <FieldRow label="Age when you want to be Crorepati">
-        <CalculatorInput
-          testID="target-age-input"
-          Ref={targetRef}
-          inputValue={targetAge}
-          setInvestment={setTargetFrom}
-          length={2}
-          textvalue="Years"
-          returnType="next"
-          submitRef={() => rateRef.current?.focus()}
-        />
-      </FieldRow>
-      <CalculatorSlider inputValue={targetAge} setInvestment={setTargetFrom} min={0} max={60} />
-      <FieldRow label="Annual Rate of Return">
-        <CalculatorInput
-          testID="rate-input"
-          Ref={rateRef}
-          inputValue={rate}
-          setInvestment={setRateFrom}
-          length={2}
-          isIcon
-          returnType="send"
-          submitRef={calculate}
-        />
-      </FieldRow>
-      <CalculatorSlider inputValue={rate} setInvestment={setRateFrom} min={0} max={30} />
+      <SliderField
+        label="Current Age"
+        unit="years"
+        testID="current-age-input"
+        value={currentAge}
+        onChange={setCurrentFrom}
+        min={0}
+        max={60}
+        returnType="next"
+        onSubmit={() => targetRef.current?.focus()}
+      />
+      <SliderField
+        label="Age when you want to be Crorepati"
+        unit="years"
+        testID="target-age-input"
+        inputRef={targetRef}
+        value={targetAge}
+        onChange={setTargetFrom}
+        min={0}
+        max={60}
+        returnType="next"
+        onSubmit={() => rateRef.current?.focus()}
+      />
+      <SliderField
+        label="Annual Rate of Return"
+        unit="percent"
+        testID="rate-input"
+        inputRef={rateRef}
+        value={rate}
+        onChange={setRateFrom}
+        min={0}
+        max={30}
+        returnType="send"
+        onSubmit={calculate}
+      />
     </CalculatorScreen>
   );
 }

@@ -13,11 +13,10 @@ import {
   ZERO_MESSAGE,
   type Amount,
 } from './formulas/fieldRules';
+import { AmountField } from './parts/AmountField';
 import { CagrPicture } from './parts/artwork';
-import { CalculatorInput } from './parts/CalculatorInput';
-import { CalculatorScreen, FieldRow } from './parts/CalculatorScreen';
-import { CalculatorSlider } from './parts/CalculatorSlider';
-import { QuickAmountButtons } from './parts/QuickAmountButtons';
+import { CalculatorScreen } from './parts/CalculatorScreen';
+import { SliderField } from './parts/SliderField';
 
 const INITIAL_AMOUNTS = [1000, 5000, 10000, 15000, 20000] as const;
 const FUTURE_AMOUNTS = [25000, 50000, 100000, 300000, 500000] as const;
@@ -71,51 +70,39 @@ export function CagrCalculator() {
         />
       )}
     >
-      <FieldRow label="Initial Investment">
-        <CalculatorInput
-          testID="initial-input"
-          inputValue={initial}
-          setInvestment={setInitial}
-          length={12}
-          name="rupee"
-          namePadding={10}
-          returnType="next"
-          submitRef={() => futureRef.current?.focus()}
-        />
-      </FieldRow>
-      <QuickAmountButtons amounts={INITIAL_AMOUNTS} onPick={setInitial} buttonWidth="15%" />
-      <FieldRow label="Future Value of Investment">
-        <CalculatorInput
-          testID="future-input"
-          Ref={futureRef}
-          inputValue={future}
-          setInvestment={setFuture}
-          length={12}
-          name="rupee"
-          namePadding={10}
-          returnType="next"
-          submitRef={() => yearsRef.current?.focus()}
-        />
-      </FieldRow>
-      <QuickAmountButtons amounts={FUTURE_AMOUNTS} onPick={setFuture} buttonWidth="15%" />
-      <FieldRow label="Investment Period">
-        <CalculatorInput
-          testID="years-input"
-          Ref={yearsRef}
-          inputValue={years}
-          setInvestment={setYearsFrom}
-          length={2}
-          textvalue="Years"
-          returnType="send"
-          submitRef={calculate}
-        />
-      </FieldRow>
-      <CalculatorSlider
-        testID="years-slider"
-        inputValue={years}
-        setInvestment={setYearsFrom}
+      <AmountField
+        label="Initial Investment"
+        testID="initial-input"
+        value={initial}
+        onChange={setInitial}
+        quickAmounts={INITIAL_AMOUNTS}
+        buttonWidth="15%"
+        returnType="next"
+        onSubmit={() => futureRef.current?.focus()}
+      />
+      <AmountField
+        label="Future Value of Investment"
+        testID="future-input"
+        inputRef={futureRef}
+        value={future}
+        onChange={setFuture}
+        quickAmounts={FUTURE_AMOUNTS}
+        buttonWidth="15%"
+        returnType="next"
+        onSubmit={() => yearsRef.current?.focus()}
+      />
+      <SliderField
+        label="Investment Period"
+        unit="years"
+        testID="years-input"
+        sliderTestID="years-slider"
+        inputRef={yearsRef}
+        value={years}
+        onChange={setYearsFrom}
         min={1}
         max={60}
+        returnType="send"
+        onSubmit={calculate}
       />
     </CalculatorScreen>
   );

@@ -13,13 +13,12 @@ import {
   costOfDelayWorksOut,
   type CostOfDelayInputs,
 } from './formulas/costOfDelay';
-import { amountNumber, delayValue, sliderValue } from './formulas/fieldRules';
+import { amountNumber, delayValue } from './formulas/fieldRules';
 import { CostOfDelayPicture } from './parts/artwork';
-import { CalculatorInput } from './parts/CalculatorInput';
-import { CalculatorScreen, FieldRow } from './parts/CalculatorScreen';
-import { CalculatorSlider } from './parts/CalculatorSlider';
+import { CalculatorScreen } from './parts/CalculatorScreen';
 import { GrowthFields } from './parts/GrowthFields';
 import { MONTHLY_OR_ONE_TIME_TITLES } from './parts/MonthlyOrOneTime';
+import { SliderField } from './parts/SliderField';
 import { useGrowthInputs } from './parts/useGrowthInputs';
 
 /** How much more to invest, monthly or once, when the start is put off. */
@@ -85,24 +84,19 @@ export function CostofDelay() {
         rateReturnType="next"
         onRateSubmit={() => delayRef.current?.focus()}
       />
-      <FieldRow label="Delay in Investment">
-        <CalculatorInput
-          testID="delay-input"
-          Ref={delayRef}
-          inputValue={delay}
-          setInvestment={setDelayFrom}
-          length={2}
-          textvalue="Years"
-          returnType="send"
-          submitRef={sipCalculate}
-        />
-      </FieldRow>
-      <CalculatorSlider
-        testID="delay-slider"
-        inputValue={delay}
-        setInvestment={(value) => setDelay(sliderValue(value))}
+      <SliderField
+        label="Delay in Investment"
+        unit="years"
+        testID="delay-input"
+        sliderTestID="delay-slider"
+        inputRef={delayRef}
+        value={delay}
+        onChange={setDelayFrom}
+        onSlide={setDelay}
         min={0}
         max={30}
+        returnType="send"
+        onSubmit={sipCalculate}
       />
     </CalculatorScreen>
   );

@@ -1,10 +1,8 @@
 import { useRef } from 'react';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 
-import { CalculatorInput } from './CalculatorInput';
-import { FieldRow } from './CalculatorScreen';
-import { CalculatorSlider } from './CalculatorSlider';
-import { QuickAmountButtons } from './QuickAmountButtons';
+import { AmountField } from './AmountField';
+import { SliderField } from './SliderField';
 import { MAX_RATE, MAX_YEARS, type GrowthInputs } from './useGrowthInputs';
 
 const QUICK_AMOUNTS = [500000, 1500000, 2500000] as const;
@@ -31,56 +29,40 @@ export function GrowthFields({
   const rateRef = useRef<TextInput>(null);
   return (
     <>
-      <FieldRow label={amountLabel}>
-        <CalculatorInput
-          testID="amount-input"
-          inputValue={amount}
-          setInvestment={setAmount}
-          length={12}
-          name="rupee"
-          namePadding={10}
-          returnType="next"
-          submitRef={() => yearsRef.current?.focus()}
-        />
-      </FieldRow>
-      <QuickAmountButtons amounts={QUICK_AMOUNTS} onPick={setAmount} />
-      <FieldRow label="Number of Years">
-        <CalculatorInput
-          testID="years-input"
-          Ref={yearsRef}
-          inputValue={years}
-          setInvestment={setYearsFrom}
-          length={2}
-          textvalue="Years"
-          returnType="next"
-          submitRef={() => rateRef.current?.focus()}
-        />
-      </FieldRow>
-      <CalculatorSlider
-        testID="years-slider"
-        inputValue={years}
-        setInvestment={setYearsFrom}
+      <AmountField
+        label={amountLabel}
+        testID="amount-input"
+        value={amount}
+        onChange={setAmount}
+        quickAmounts={QUICK_AMOUNTS}
+        returnType="next"
+        onSubmit={() => yearsRef.current?.focus()}
+      />
+      <SliderField
+        label="Number of Years"
+        unit="years"
+        testID="years-input"
+        sliderTestID="years-slider"
+        inputRef={yearsRef}
+        value={years}
+        onChange={setYearsFrom}
         min={0}
         max={MAX_YEARS}
+        returnType="next"
+        onSubmit={() => rateRef.current?.focus()}
       />
-      <FieldRow label={rateLabel}>
-        <CalculatorInput
-          testID="rate-input"
-          Ref={rateRef}
-          inputValue={rate}
-          setInvestment={setRateFrom}
-          length={2}
-          isIcon
-          returnType={rateReturnType}
-          submitRef={onRateSubmit}
-        />
-      </FieldRow>
-      <CalculatorSlider
-        testID="rate-slider"
-        inputValue={rate}
-        setInvestment={setRateFrom}
+      <SliderField
+        label={rateLabel}
+        unit="percent"
+        testID="rate-input"
+        sliderTestID="rate-slider"
+        inputRef={rateRef}
+        value={rate}
+        onChange={setRateFrom}
         min={0}
         max={MAX_RATE}
+        returnType={rateReturnType}
+        onSubmit={onRateSubmit}
       />
     </>
   );
