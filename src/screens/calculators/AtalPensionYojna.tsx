@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import { showToast } from '../../platform/toast/ToastModule';
 import { AtalPensionYojnaComp } from './AtalPensionYojnaComp';
 import { currencyformat, currencyvalue, currencyvalueParse } from './formulas/amountForm';
 import {
-  APY_AGE_MESSAGE,
   APY_MAX_AGE,
   APY_MIN_AGE,
   atalPension,
@@ -17,6 +15,7 @@ import { AmountField } from './parts/AmountField';
 import { PensionPicture } from './parts/artwork';
 import { CalculatorScreen } from './parts/CalculatorScreen';
 import { SliderField } from './parts/SliderField';
+import { useCalculateAction } from './parts/useCalculateAction';
 
 interface Shown extends AtalPensionResult {
   pension: number;
@@ -27,29 +26,23 @@ export function AtalPensionYojna() {
   const [pension, setPension] = useState(2000);
   const [age, setAge] = useState(25);
   const [shown, setShown] = useState<Shown | null>(null);
-  const [open, setOpen] = useState(false);
 
   const setAgeFrom = (input: string | number) =>
     setAge((held) => cappedValue(input, APY_MAX_AGE, held));
 
-  const calculate = () => {
-    const refusal = atalPensionCheck(age, pension);
-    const result = refusal ? null : atalPension(age, pension);
-    if (!result) {
-      showToast(refusal ?? APY_AGE_MESSAGE);
-      return;
-    }
-    setShown({ ...result, pension });
-    setOpen(true);
-  };
+  const { calculate, sheet } = useCalculateAction(
+    () => atalPensionCheck(age, pension),
+    () => {
+      const result = atalPension(age, pension);
+      setShown(result && { ...result, pension });
+    },
+  );
 
   return (
     <CalculatorScreen
       explanation="This calculator helps you to calculate the monthly premium you need to invest in order to receive the desiered pension amount after retirement (Retirement age considered as 60) under Atal pension Yojana."
       picture={<PensionPicture height={150} />}
-      onCalculate={calculate}
-      sheetOpen={open && shown !== null}
-      onCloseSheet={() => setOpen(false)}
+      {...sheet}
       sheetHeight={0.4}
       result={() =>
         shown ? (

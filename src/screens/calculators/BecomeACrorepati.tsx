@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { showToast } from '../../platform/toast/ToastModule';
 import { BecomeACrorepatiComp } from './BecomeACrorepatiComp';
 import { currencyformat, currencyvalue } from './formulas/amountForm';
 import {
@@ -15,6 +14,7 @@ import { CrorepatiPicture } from './parts/artwork';
 import { CalculatorScreen } from './parts/CalculatorScreen';
 import { MONTHLY_OR_ONE_TIME_TITLES } from './parts/MonthlyOrOneTime';
 import { SliderField } from './parts/SliderField';
+import { useCalculateAction } from './parts/useCalculateAction';
 /** How much to invest, monthly or once, to hold one crore at a chosen age. */
 export function BecomeACrorepati() {
   const [currentAge, setCurrentAge] = useState(25);
@@ -22,7 +22,6 @@ export function BecomeACrorepati() {
   const [rate, setRate] = useState(10);
   const [monthly, setMonthly] = useState<number | null>(null);
   const [oneTime, setOneTime] = useState<number | null>(null);
-  const [open, setOpen] = useState(false);
   const targetRef = useRef<TextInput>(null);
   const rateRef = useRef<TextInput>(null);
 
@@ -33,15 +32,10 @@ export function BecomeACrorepati() {
     setTargetAge((held) => cappedValue(input, 60, held));
   const setRateFrom = (input: string | number) => setRate((held) => cappedValue(input, 30, held));
 
-  const calculate = () => {
-    const refusal = crorepatiCheck(inputs);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
-    setMonthly(crorepatiMonthly(inputs));
-    setOpen(true);
-  };
+  const { calculate, sheet } = useCalculateAction(
+    () => crorepatiCheck(inputs),
+    () => setMonthly(crorepatiMonthly(inputs)),
+  );
 
   const monthlyShown = monthly === null ? 0 : monthly;
   const oneTimeShown = oneTime ?? 0;
@@ -50,9 +44,7 @@ export function BecomeACrorepati() {
     <CalculatorScreen
       explanation="This calculator will help you to calculatethe amount you need to invest in order to become a crorepati by desired age."
       picture={<CrorepatiPicture height={150} />}
-      onCalculate={calculate}
-      sheetOpen={open}
-      onCloseSheet={() => setOpen(false)}
+      {...sheet}
       result={() => (
         <BecomeACrorepatiComp
           {...MONTHLY_OR_ONE_TIME_TITLES}

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { showToast } from '../../platform/toast/ToastModule';
 import { CagrComp } from './CagrComp';
 import { cagrRate, cagrShown } from './formulas/cagr';
 import {
@@ -17,6 +16,7 @@ import { AmountField } from './parts/AmountField';
 import { CagrPicture } from './parts/artwork';
 import { CalculatorScreen } from './parts/CalculatorScreen';
 import { SliderField } from './parts/SliderField';
+import { useCalculateAction } from './parts/useCalculateAction';
 
 const INITIAL_AMOUNTS = [1000, 5000, 10000, 15000, 20000] as const;
 const FUTURE_AMOUNTS = [25000, 50000, 100000, 300000, 500000] as const;
@@ -27,21 +27,16 @@ export function CagrCalculator() {
   const [future, setFuture] = useState<Amount>(25000);
   const [years, setYears] = useState(10);
   const [rate, setRate] = useState<string | null>(null);
-  const [open, setOpen] = useState(false);
   const futureRef = useRef<TextInput>(null);
   const yearsRef = useRef<TextInput>(null);
 
   const setYearsFrom = (input: string | number) => setYears((held) => cappedValue(input, 60, held));
   const compute = () => cagrRate(amountNumber(initial), amountNumber(future), years);
 
-  const calculate = () => {
-    if (hasZero([years, initial])) {
-      showToast(ZERO_MESSAGE);
-      return;
-    }
-    setRate(compute());
-    setOpen(true);
-  };
+  const { calculate, sheet } = useCalculateAction(
+    () => (hasZero([years, initial]) ? ZERO_MESSAGE : null),
+    () => setRate(compute()),
+  );
 
   const shown = cagrShown(rate);
 
@@ -50,9 +45,7 @@ export function CagrCalculator() {
       explanation="This calculator helps you to calculate compounded annual growth rate (CAGR) of your investment over a given period."
       picture={<CagrPicture height={100} />}
       pictureHeight={100}
-      onCalculate={calculate}
-      sheetOpen={open}
-      onCloseSheet={() => setOpen(false)}
+      {...sheet}
       result={() => (
         <CagrComp
           amount={shown}

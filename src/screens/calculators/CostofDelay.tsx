@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { showToast } from '../../platform/toast/ToastModule';
 import { CostofdelayComp } from './CostofdelayComp';
 import { currencyformat, currencyvalue } from './formulas/amountForm';
 import {
@@ -19,6 +18,7 @@ import { CalculatorScreen } from './parts/CalculatorScreen';
 import { GrowthFields } from './parts/GrowthFields';
 import { MONTHLY_OR_ONE_TIME_TITLES } from './parts/MonthlyOrOneTime';
 import { SliderField } from './parts/SliderField';
+import { useCalculateAction } from './parts/useCalculateAction';
 import { useGrowthInputs } from './parts/useGrowthInputs';
 
 /** How much more to invest, monthly or once, when the start is put off. */
@@ -28,22 +28,16 @@ export function CostofDelay() {
   const [delay, setDelay] = useState(2);
   const [monthly, setMonthly] = useState<number | null>(null);
   const [oneTime, setOneTime] = useState<number | null>(null);
-  const [open, setOpen] = useState(false);
   const delayRef = useRef<TextInput>(null);
 
   const inputs: CostOfDelayInputs = { goal: amountNumber(goal), years, rate, delay };
   const setDelayFrom = (input: string | number) =>
     setDelay((held) => delayValue(input, years, held));
 
-  const sipCalculate = () => {
-    const refusal = costOfDelayCheck(inputs);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
-    setMonthly(costOfDelayMonthly(inputs));
-    setOpen(true);
-  };
+  const { calculate: sipCalculate, sheet } = useCalculateAction(
+    () => costOfDelayCheck(inputs),
+    () => setMonthly(costOfDelayMonthly(inputs)),
+  );
 
   const shownMonthly = costOfDelayMonthlyShown(inputs, monthly);
   const shownOneTime = costOfDelayOneTimeShown(inputs, oneTime);
@@ -52,9 +46,7 @@ export function CostofDelay() {
     <CalculatorScreen
       explanation="This calculator helps you to calculate the extra amount you will need to invest, in order to achieve your goal amount in case you delay your investment starting point."
       picture={<CostOfDelayPicture height={150} />}
-      onCalculate={sipCalculate}
-      sheetOpen={open}
-      onCloseSheet={() => setOpen(false)}
+      {...sheet}
       result={() => (
         <CostofdelayComp
           {...growth.sheetFields}

@@ -11,9 +11,9 @@ function isPensionAmount(pension: number): pension is PensionAmount {
   );
 }
 
-/** The calculate action's check; null when it may go on. */
+/** The calculate action's check; null when it may go on, the chart then holding an entry. */
 export function atalPensionCheck(age: number, pension: number): string | null {
-  return age < APY_MIN_AGE || pension === 0 ? APY_AGE_MESSAGE : null;
+  return age < APY_MIN_AGE || pension === 0 || !atalPension(age, pension) ? APY_AGE_MESSAGE : null;
 }
 
 export interface AtalPensionResult {

@@ -1,10 +1,10 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 
-import { showToast } from '../../../platform/toast/ToastModule';
 import { currencyformat, currencyvalue } from '../formulas/amountForm';
 import { amountNumber, hasZero, ZERO_MESSAGE } from '../formulas/fieldRules';
 import { CalculatorScreen } from './CalculatorScreen';
 import { GrowthFields } from './GrowthFields';
+import { useCalculateAction } from './useCalculateAction';
 import { useGrowthInputs, type GrowthSheetFields } from './useGrowthInputs';
 
 /** Props of the future value and present value result views. */
@@ -37,18 +37,13 @@ export function GrowthCalculator({
   const inputs = useGrowthInputs();
   const { amount, years, rate } = inputs;
   const [result, setResult] = useState<number | null>(null);
-  const [open, setOpen] = useState(false);
 
   const compute = () => formula(amountNumber(amount), rate, years);
 
-  const calculate = () => {
-    if (hasZero([years, amount, rate])) {
-      showToast(ZERO_MESSAGE);
-      return;
-    }
-    setResult(compute());
-    setOpen(true);
-  };
+  const { calculate, sheet } = useCalculateAction(
+    () => (hasZero([years, amount, rate]) ? ZERO_MESSAGE : null),
+    () => setResult(compute()),
+  );
 
   const shownResult = result ?? 0;
   const held = amountNumber(amount);
@@ -57,9 +52,7 @@ export function GrowthCalculator({
     <CalculatorScreen
       explanation={explanation}
       picture={picture}
-      onCalculate={calculate}
-      sheetOpen={open}
-      onCloseSheet={() => setOpen(false)}
+      {...sheet}
       result={() => (
         <ResultView
           {...inputs.sheetFields}
