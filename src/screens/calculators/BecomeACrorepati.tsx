@@ -37,7 +37,7 @@ export function BecomeACrorepati() {
     () => setMonthly(crorepatiMonthly(inputs)),
   );
 
-  const monthlyShown = monthly === null ? 0 : monthly;
+  const monthlyShown = monthly ?? 0;
   const oneTimeShown = oneTime ?? 0;
 
   return (
