@@ -1,4 +1,6 @@
-import { FontAwesome, MaterialCommunityIcons, Octicons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../navigation/appTheme';
