@@ -10,6 +10,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { chromiumArgs, chromiumPath } from './chromium';
 
@@ -34,20 +35,26 @@ function mainBundle(): string {
   return path.join(dir, file);
 }
 
-function packageShares(bundle: string, total: number) {
+/** The gzipped bytes of the bundle's minified code, split by the package each generated column came from. */
+function packageShares(bundle: string, totalGz: number) {
   const mapFile = `${bundle}.map`;
   if (!existsSync(mapFile)) return [];
-  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
-    sources: string[];
-    sourcesContent?: string[];
-  };
+  const code = readFileSync(bundle, 'utf8').split('\n');
+  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap);
   const sizes = new Map<string, number>();
-  map.sources.forEach((source, i) => {
-    const content = map.sourcesContent?.[i] ?? '';
+  const mappings: { line: number; column: number; source: string | null }[] = [];
+  consumer.eachMapping((m) =>
+    mappings.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
+  );
+  for (let i = 0; i < mappings.length; i++) {
+    const m = mappings[i];
+    const next = mappings[i + 1];
+    const end = next && next.line === m.line ? next.column : (code[m.line - 1]?.length ?? m.column);
+    const source = m.source ?? '';
     const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
     const name = match ? match[1] : source.includes('/src/') ? '(app code)' : '(other)';
-    sizes.set(name, (sizes.get(name) ?? 0) + content.length);
-  });
+    sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - m.column));
+  }
   const sum = [...sizes.values()].reduce((a, b) => a + b, 0) || 1;
   return [...sizes.entries()]
     .sort((a, b) => b[1] - a[1])
@@ -55,7 +62,7 @@ function packageShares(bundle: string, total: number) {
     .map(([name, size]) => ({
       name,
       share: size / sum,
-      approxBytes: Math.round((size / sum) * total),
+      approxBytes: Math.round((size / sum) * totalGz),
     }));
 }
 
