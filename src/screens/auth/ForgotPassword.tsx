@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { MyInput } from '../../components/MyInput';
 import type { AuthStackParamList } from '../../navigation/sessionStacks';
 import { AppAlert } from '../../platform/dialog/AppAlert';
 import { useConnectivity } from '../../platform/network';
@@ -11,10 +10,10 @@ import { showToast } from '../../platform/toast/ToastModule';
 import { AppService, answerMessage, type ApiData } from '../../services/AppService';
 import { isTrue } from '../../services/sessionTypes';
 import { AuthButton } from './parts/AuthButton';
+import { EmailField } from './parts/AuthFields';
 import { AuthCard } from './parts/AuthCard';
 import { authText } from './parts/authText';
 import { NO_CONNECTION } from './parts/failures';
-import { FieldIcon } from './parts/fieldIcons';
 import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { ForgotPasswordIcon } from './pictures';
@@ -71,17 +70,7 @@ export function ForgotPassword({ navigation }: Props) {
         <Text style={authText.hint}>
           Type your email address to receive your password reset link.
         </Text>
-        <Text style={authText.label}>Email</Text>
-        <MyInput
-          {...email}
-          height={40}
-          placeholder="Enter your email address here"
-          rightIcon={<FieldIcon name="mail" />}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-        />
+        <EmailField field={email} placeholder="Enter your email address here" returnTo={submit} />
         <AuthButton title="SEND" busy={busy} onPress={submit} testID="send-button" />
       </AuthCard>
     </View>

@@ -1,12 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
-import { MyInput } from '../../components/MyInput';
 import type { AuthStackParamList } from '../../navigation/sessionStacks';
 import { useConnectivity } from '../../platform/network';
 import { hideSplash } from '../../platform/splash';
@@ -14,11 +13,10 @@ import { showToast } from '../../platform/toast/ToastModule';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthButton } from './parts/AuthButton';
+import { EmailField, PasswordField } from './parts/AuthFields';
 import { AuthCard, AuthLogo } from './parts/AuthCard';
 import { MUTED_TEXT } from './parts/authColors';
-import { authText } from './parts/authText';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
-import { FieldIcon, PasswordEye } from './parts/fieldIcons';
 import { SignUpLine } from './parts/SignUpLine';
 import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
@@ -33,7 +31,6 @@ export function LoginForm() {
   const isLoading = useAppSelector((s) => s.authReducer.isLoading);
   const connected = useConnectivity();
   const [submitting, submitOnce] = useSingleFlight();
-  const [shown, setShown] = useState(false);
   const form = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
     mode: 'all',
@@ -65,29 +62,8 @@ export function LoginForm() {
       testID="login"
       below={<SignUpLine onPress={() => navigation.navigate('Registration')} />}
     >
-      <Text style={authText.label}>Email</Text>
-      <MyInput
-        {...email}
-        height={40}
-        placeholder="Enter your email address"
-        rightIcon={<FieldIcon name="mail" />}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => password.forwardRef.current?.focus()}
-      />
-      <Text style={authText.label}>Password</Text>
-      <MyInput
-        {...password}
-        height={40}
-        placeholder="******"
-        rightIcon={<PasswordEye shown={shown} onToggle={() => setShown((s) => !s)} />}
-        autoCapitalize="none"
-        secureTextEntry={!shown}
-        returnKeyType="go"
-        onSubmitEditing={submit}
-      />
+      <EmailField field={email} placeholder="Enter your email address" returnTo={password} />
+      <PasswordField field={password} returnTo={submit} />
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.navigate('ForgotPassword')}

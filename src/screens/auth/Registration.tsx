@@ -1,20 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { MyCountryCodeInput } from '../../components/MyCountryCodeInput';
-import { MyInput } from '../../components/MyInput';
 import { useConnectivity } from '../../platform/network';
 import { showToast } from '../../platform/toast/ToastModule';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TAGLINE } from './Login';
 import { AuthButton } from './parts/AuthButton';
+import { EmailField, MobileField, NameField, PasswordField } from './parts/AuthFields';
 import { AuthCard, AuthLogo } from './parts/AuthCard';
-import { authText } from './parts/authText';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
-import { FieldIcon, PasswordEye } from './parts/fieldIcons';
 import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
 import {
@@ -32,7 +28,6 @@ export function Registration() {
   const isLoading = useAppSelector((s) => s.authReducer.isLoading);
   const connected = useConnectivity();
   const [submitting, submitOnce] = useSingleFlight();
-  const [shown, setShown] = useState(false);
   const form = useForm<RegistrationValues>({
     resolver: zodResolver(registrationSchema),
     mode: 'all',
@@ -74,53 +69,15 @@ export function Registration() {
   return (
     <View style={styles.root}>
       <AuthCard head={<AuthLogo />} title={TAGLINE} testID="registration">
-        <Text style={authText.label}>Name</Text>
-        <MyInput
-          {...fullname}
-          height={40}
-          placeholder="Full name"
-          rightIcon={<FieldIcon name="user" />}
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => email.forwardRef.current?.focus()}
+        <NameField label="Name" placeholder="Full name" field={fullname} returnTo={email} />
+        <EmailField field={email} placeholder="Enter your email address here" returnTo={mobile} />
+        <MobileField
+          field={mobile}
+          dialCode={DEFAULT_DIAL_CODE}
+          onDialCode={(code) => form.setValue('isd_code', code)}
+          returnTo={password}
         />
-        <Text style={authText.label}>Email</Text>
-        <MyInput
-          {...email}
-          height={40}
-          placeholder="Enter your email address here"
-          rightIcon={<FieldIcon name="mail" />}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => mobile.forwardRef.current?.focus()}
-        />
-        <Text style={authText.label}>Mobile</Text>
-        <MyCountryCodeInput
-          {...mobile}
-          height={40}
-          countryValue={DEFAULT_DIAL_CODE}
-          countyCode={(code: string) => form.setValue('isd_code', code)}
-          placeholder="Enter mobile number"
-          rightIcon={<FieldIcon name="smartphone" />}
-          keyboardType="phone-pad"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => password.forwardRef.current?.focus()}
-        />
-        <Text style={authText.label}>Password</Text>
-        <MyInput
-          {...password}
-          height={40}
-          placeholder="******"
-          rightIcon={<PasswordEye shown={shown} onToggle={() => setShown((s) => !s)} />}
-          autoCapitalize="none"
-          secureTextEntry={!shown}
-          returnKeyType="go"
-          onSubmitEditing={submit}
-        />
+        <PasswordField field={password} returnTo={submit} />
         <AuthButton
           title="SIGN UP"
           busy={isLoading || submitting}

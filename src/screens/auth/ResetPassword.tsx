@@ -1,10 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { MyInput } from '../../components/MyInput';
 import type { AuthStackParamList } from '../../navigation/sessionStacks';
 import { AppAlert } from '../../platform/dialog/AppAlert';
 import { useConnectivity } from '../../platform/network';
@@ -12,10 +10,9 @@ import { showToast } from '../../platform/toast/ToastModule';
 import { AppService, answerMessage, type ApiData } from '../../services/AppService';
 import { isTrue } from '../../services/sessionTypes';
 import { AuthButton } from './parts/AuthButton';
+import { AuthInput, PasswordField } from './parts/AuthFields';
 import { AuthCard } from './parts/AuthCard';
-import { authText } from './parts/authText';
 import { NO_CONNECTION } from './parts/failures';
-import { PasswordEye } from './parts/fieldIcons';
 import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { ResetIcon } from './pictures';
@@ -32,7 +29,6 @@ export function ResetPassword({ navigation, route }: Props) {
   const { email, code } = route.params;
   const connected = useConnectivity();
   const [busy, sendOnce] = useSingleFlight();
-  const [shown, setShown] = useState(false);
   const form = useForm<ResetPasswordValues>({
     resolver: zodResolver(resetPasswordSchema),
     mode: 'all',
@@ -80,27 +76,13 @@ export function ResetPassword({ navigation, route }: Props) {
         raised
         testID="reset-password"
       >
-        <Text style={authText.label}>Password</Text>
-        <MyInput
-          {...password}
-          height={40}
+        <PasswordField field={password} returnTo={confirmation} />
+        <AuthInput
+          label="Confirm Password"
+          field={confirmation}
           placeholder="******"
-          rightIcon={<PasswordEye shown={shown} onToggle={() => setShown((s) => !s)} />}
-          autoCapitalize="none"
-          secureTextEntry={!shown}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmation.forwardRef.current?.focus()}
-        />
-        <Text style={authText.label}>Confirm Password</Text>
-        <MyInput
-          {...confirmation}
-          height={40}
-          placeholder="******"
-          autoCapitalize="none"
           secureTextEntry
-          returnKeyType="go"
-          onSubmitEditing={submit}
+          returnTo={submit}
         />
         <AuthButton title="DONE" busy={busy} onPress={submit} testID="done-button" />
       </AuthCard>

@@ -4,8 +4,6 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyCountryCodeInput } from '../../components/MyCountryCodeInput';
-import { MyInput } from '../../components/MyInput';
 import { useConnectivity } from '../../platform/network';
 import { showToast } from '../../platform/toast/ToastModule';
 import { AppService, isSuccess } from '../../services/AppService';
@@ -15,10 +13,10 @@ import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MobileNumberVerify } from './MobileNumberVerify';
 import { AuthButton } from './parts/AuthButton';
+import { MobileField, NameField } from './parts/AuthFields';
 import { AUTH_CARD_BORDER, CORAL } from './parts/authColors';
 import { authText } from './parts/authText';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
-import { FieldIcon } from './parts/fieldIcons';
 import { SkipButton } from './parts/SkipButton';
 import { useFormField } from '../../components/useFormField';
 import { useSingleFlight } from './parts/useSingleFlight';
@@ -90,39 +88,18 @@ export function Socialverify() {
         <Text style={authText.title}>VERIFICATION</Text>
         <View style={styles.bar} />
         <View style={styles.card}>
-          <Text style={authText.label}>First name</Text>
-          <MyInput
-            {...firstName}
-            height={40}
+          <NameField
+            label="First name"
             placeholder="First name"
-            rightIcon={<FieldIcon name="user" />}
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => lastName.forwardRef.current?.focus()}
+            field={firstName}
+            returnTo={lastName}
           />
-          <Text style={authText.label}>Last name</Text>
-          <MyInput
-            {...lastName}
-            height={40}
-            placeholder="Last name"
-            rightIcon={<FieldIcon name="user" />}
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => mobile.forwardRef.current?.focus()}
-          />
-          <Text style={authText.label}>Mobile</Text>
-          <MyCountryCodeInput
-            {...mobile}
-            height={40}
-            countryValue={dialCodeOf(profile)}
-            countyCode={(code: string) => form.setValue('isd_code', code)}
-            placeholder="Enter mobile number"
-            rightIcon={<FieldIcon name="smartphone" />}
-            keyboardType="phone-pad"
-            returnKeyType="go"
-            onSubmitEditing={save}
+          <NameField label="Last name" placeholder="Last name" field={lastName} returnTo={mobile} />
+          <MobileField
+            field={mobile}
+            dialCode={dialCodeOf(profile)}
+            onDialCode={(code) => form.setValue('isd_code', code)}
+            returnTo={save}
           />
           <AuthButton
             title="VERIFY"
