@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
 import { facebookLoginTesting } from '../../platform/facebookLogin';
 import { googleSignInTesting, statusCodes } from '../../platform/googleSignIn';
-import { clearPlatformCalls, platformCalls } from '../../platform/platformLog';
+import { platformCalls } from '../../platform/platformLog';
 import { createAppStore } from '../../store';
 import { AuthHome } from './AuthHome';
 import {
   alerts,
   renderAuthScreen,
-  secureItems,
   sessionState,
+  setUpAuthTests,
   storedSession,
   toasts,
 } from './parts/testHarness';
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
+const demo = setUpAuthTests();
 beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  secureItems.clear();
-  clearPlatformCalls();
   googleSignInTesting.reset();
   facebookLoginTesting.reset();
 });

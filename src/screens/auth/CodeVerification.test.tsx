@@ -1,24 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
 import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { clearPlatformCalls, platformCalls } from '../../platform/platformLog';
+import { platformCalls } from '../../platform/platformLog';
 import { CodeVerification } from './CodeVerification';
-import { alerts, renderAuthScreen, toasts } from './parts/testHarness';
+import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';
 
 captureConnectivity();
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = setUpAuthTests();
 
 function renderCode(email = 'demo@vantoro.app', connected: boolean | null = true) {
   const view = renderAuthScreen('CodeVerification', CodeVerification, { params: { email } });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
-import { clearPlatformCalls, platformCalls } from '../../platform/platformLog';
+import { platformCalls } from '../../platform/platformLog';
 import { navigationRef } from '../../services/NavigationService';
 import { EmailVerification } from './EmailVerification';
 import {
@@ -9,26 +8,13 @@ import {
   demoSession,
   renderAuthScreen,
   secureItems,
+  setUpAuthTests,
   signedInStore,
   storedSession,
   toasts,
 } from './parts/testHarness';
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  secureItems.clear();
-  clearPlatformCalls();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const demo = setUpAuthTests();
 
 function renderVerification(email = 'unverified@vantoro.app') {
   const record = demoSession(demo, email);

@@ -1,24 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
 import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { clearPlatformCalls } from '../../platform/platformLog';
 import { ForgotPassword } from './ForgotPassword';
-import { alerts, renderAuthScreen, toasts } from './parts/testHarness';
+import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';
 
 captureConnectivity();
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = setUpAuthTests();
 
 function renderForgot(connected: boolean | null = true) {
   const view = renderAuthScreen('ForgotPassword', ForgotPassword);

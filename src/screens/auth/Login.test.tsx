@@ -1,26 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
 import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { clearPlatformCalls } from '../../platform/platformLog';
 import { createAppStore } from '../../store';
 import { Login } from './Login';
-import { renderAuthScreen, secureItems, sessionState, toasts } from './parts/testHarness';
+import { renderAuthScreen, sessionState, setUpAuthTests, toasts } from './parts/testHarness';
 
 captureConnectivity();
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  secureItems.clear();
-  clearPlatformCalls();
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = setUpAuthTests();
 
 function renderLogin(connected: boolean | null = true) {
   const store = createAppStore();

@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
-import { clearPlatformCalls } from '../../platform/platformLog';
 import { MobileNumberVerify } from './MobileNumberVerify';
 import { NO_CONNECTION } from './parts/failures';
 import {
@@ -10,6 +8,7 @@ import {
   renderAuthScreen,
   secureItems,
   sessionState,
+  setUpAuthTests,
   signedInStore,
   storedSession,
   toasts,
@@ -17,18 +16,7 @@ import {
 
 const EMAIL = 'mobile@vantoro.app';
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  secureItems.clear();
-  clearPlatformCalls();
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = setUpAuthTests();
 
 function SocialHost() {
   return (

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
-import { clearPlatformCalls, platformCalls } from '../../platform/platformLog';
+import { platformCalls } from '../../platform/platformLog';
 import {
   alerts,
   demoSession,
   renderAuthScreen,
-  secureItems,
   sessionState,
+  setUpAuthTests,
   signedInStore,
   storedSession,
   toasts,
@@ -16,21 +15,7 @@ import { PhoneVerification } from './PhoneVerification';
 
 const EMAIL = 'unverified@vantoro.app';
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  secureItems.clear();
-  clearPlatformCalls();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const demo = setUpAuthTests();
 
 async function renderPhone() {
   const record = demoSession(demo, EMAIL);

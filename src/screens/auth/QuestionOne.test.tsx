@@ -1,27 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
 import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { clearPlatformCalls } from '../../platform/platformLog';
-import { demoSession, renderAuthScreen, signedInStore } from './parts/testHarness';
+import { demoSession, renderAuthScreen, setUpAuthTests, signedInStore } from './parts/testHarness';
 import { QuestionOne } from './QuestionOne';
 
 captureConnectivity();
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const demo = setUpAuthTests();
 
 function renderQuestion() {
   const record = demoSession(demo, 'questions@vantoro.app');

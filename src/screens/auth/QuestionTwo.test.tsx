@@ -1,32 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import categoriesAndLanguages from '../../../demo-service/fixtures/categoriesAndLanguages.json';
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
-import { clearPlatformCalls } from '../../platform/platformLog';
 import type { AppStore } from '../../store';
 import {
   demoSession,
   renderAuthScreen,
-  secureItems,
   sessionState,
+  setUpAuthTests,
   signedInStore,
   storedSession,
   toasts,
 } from './parts/testHarness';
 import { QuestionTwo } from './QuestionTwo';
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  secureItems.clear();
-  clearPlatformCalls();
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = setUpAuthTests();
 
 function renderQuestion(
   params: { language?: string } | undefined,

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
 import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { clearPlatformCalls } from '../../platform/platformLog';
 import { createAppStore } from '../../store';
 import {
   renderAuthScreen,
-  secureItems,
   sessionState,
+  setUpAuthTests,
   storedSession,
   toasts,
 } from './parts/testHarness';
@@ -15,18 +13,7 @@ import { Registration } from './Registration';
 
 captureConnectivity();
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  secureItems.clear();
-  clearPlatformCalls();
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = setUpAuthTests();
 
 function renderRegistration(connected: boolean | null = true) {
   const store = createAppStore();

@@ -1,28 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
 import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { clearPlatformCalls } from '../../platform/platformLog';
 import { AppService, isSuccess } from '../../services/AppService';
 import { navigationRef } from '../../services/NavigationService';
-import { alerts, renderAuthScreen, toasts } from './parts/testHarness';
+import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';
 import { ResetPassword } from './ResetPassword';
 
 captureConnectivity();
 
 const EMAIL = 'demo@vantoro.app';
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = setUpAuthTests();
 
 function renderReset(code: string, connected: boolean | null = true) {
   const view = renderAuthScreen('ResetPassword', ResetPassword, {

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
 import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { clearPlatformCalls } from '../../platform/platformLog';
 import {
   demoSession,
   renderAuthScreen,
-  secureItems,
   sessionState,
+  setUpAuthTests,
   signedInStore,
   storedSession,
   toasts,
@@ -18,18 +16,7 @@ captureConnectivity();
 
 const EMAIL = 'mobile@vantoro.app';
 
-let demo: DemoFetch;
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-  secureItems.clear();
-  clearPlatformCalls();
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = setUpAuthTests();
 
 function renderForm(connected: boolean | null = true) {
   const record = demoSession(demo, EMAIL);

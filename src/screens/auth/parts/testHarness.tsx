@@ -7,10 +7,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DemoFetch } from '../../../../demo-service/src/testing/inProcessFetch';
+import { setUpDemoService } from '../../../../demo-service/src/testing/setUpDemoService';
 import { lightAppTheme } from '../../../navigation/appTheme';
 import type { AuthStackParamList } from '../../../navigation/sessionStacks';
 import { DialogHost } from '../../../platform/dialog/AppAlert';
-import { platformCalls } from '../../../platform/platformLog';
+import { clearPlatformCalls, platformCalls } from '../../../platform/platformLog';
 import { navigationRef } from '../../../services/NavigationService';
 import type { UserInfo } from '../../../services/sessionTypes';
 import { createAppStore, type AppStore } from '../../../store';
@@ -18,6 +19,23 @@ import { stateConditionString } from '../../../store/reducers/authReducer';
 
 /** The keystore mock of the jest setup. */
 export const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+/**
+ * The demo service for a sign-in test file, with the keystore and the platform log emptied before
+ * each test, and real timers and the spied originals back after it.
+ */
+export function setUpAuthTests(): DemoFetch {
+  const demo = setUpDemoService();
+  beforeEach(() => {
+    secureItems.clear();
+    clearPlatformCalls();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return demo;
+}
 
 export function storedSession(): UserInfo | null {
   const text = secureItems.get('userInfo');
