@@ -3,11 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
 import type { AuthStackParamList } from '../../navigation/sessionStacks';
-import { useConnectivity } from '../../platform/network';
 import { hideSplash } from '../../platform/splash';
 import { showToast } from '../../platform/toast/ToastModule';
 import { userActions } from '../../store/actions/userActions';
@@ -19,7 +18,7 @@ import { MUTED_TEXT } from './parts/authColors';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
 import { SignUpLine } from './parts/SignUpLine';
 import { useFormField } from '../../components/useFormField';
-import { useSingleFlight } from './parts/useSingleFlight';
+import { useOnlineSubmit } from './parts/useOnlineSubmit';
 import { loginSchema, trimmed, type LoginValues } from './schemas';
 
 export const TAGLINE = 'Learn the stock market the simple way';
@@ -29,8 +28,6 @@ export function LoginForm() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((s) => s.authReducer.isLoading);
-  const connected = useConnectivity();
-  const [submitting, submitOnce] = useSingleFlight();
   const form = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
     mode: 'all',
@@ -39,21 +36,14 @@ export function LoginForm() {
   const email = useFormField(form.control, 'email', trimmed);
   const password = useFormField(form.control, 'password');
 
-  const submit = form.handleSubmit((values) =>
-    submitOnce(async () => {
-      Keyboard.dismiss();
-      if (connected !== true) {
-        showToast(NO_CONNECTION);
-        return;
-      }
-      const body = JSON.stringify({ email_id: values.email.trim(), password: values.password });
-      try {
-        await dispatch(userActions.login('/users/checkverification.json', body, 'Vantoro'));
-      } catch (error) {
-        if (isNetworkFailure(error)) showToast(NO_CONNECTION);
-      }
-    }),
-  );
+  const [submitting, submit] = useOnlineSubmit(form.handleSubmit, async (values) => {
+    const body = JSON.stringify({ email_id: values.email.trim(), password: values.password });
+    try {
+      await dispatch(userActions.login('/users/checkverification.json', body, 'Vantoro'));
+    } catch (error) {
+      if (isNetworkFailure(error)) showToast(NO_CONNECTION);
+    }
+  });
 
   return (
     <AuthCard

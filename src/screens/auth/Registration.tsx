@@ -1,8 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useConnectivity } from '../../platform/network';
 import { showToast } from '../../platform/toast/ToastModule';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -12,7 +11,7 @@ import { EmailField, MobileField, NameField, PasswordField } from './parts/AuthF
 import { AuthCard, AuthLogo } from './parts/AuthCard';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
 import { useFormField } from '../../components/useFormField';
-import { useSingleFlight } from './parts/useSingleFlight';
+import { useOnlineSubmit } from './parts/useOnlineSubmit';
 import {
   DEFAULT_DIAL_CODE,
   mobileDigits,
@@ -26,8 +25,6 @@ import {
 export function Registration() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((s) => s.authReducer.isLoading);
-  const connected = useConnectivity();
-  const [submitting, submitOnce] = useSingleFlight();
   const form = useForm<RegistrationValues>({
     resolver: zodResolver(registrationSchema),
     mode: 'all',
@@ -44,27 +41,20 @@ export function Registration() {
   const mobile = useFormField(form.control, 'mobile', mobileDigits);
   const password = useFormField(form.control, 'password');
 
-  const submit = form.handleSubmit((values) =>
-    submitOnce(async () => {
-      Keyboard.dismiss();
-      if (connected !== true) {
-        showToast(NO_CONNECTION);
-        return;
-      }
-      const body = JSON.stringify({
-        ...splitName(values.fullname),
-        email_id: values.email.trim(),
-        mobile: values.mobile,
-        password: values.password,
-        isd_code: values.isd_code,
-      });
-      try {
-        await dispatch(userActions.signUp('/users/adduser.json', body, 'Vantoro'));
-      } catch (error) {
-        showToast(isNetworkFailure(error) ? NO_CONNECTION : 'Something went wrong');
-      }
-    }),
-  );
+  const [submitting, submit] = useOnlineSubmit(form.handleSubmit, async (values) => {
+    const body = JSON.stringify({
+      ...splitName(values.fullname),
+      email_id: values.email.trim(),
+      mobile: values.mobile,
+      password: values.password,
+      isd_code: values.isd_code,
+    });
+    try {
+      await dispatch(userActions.signUp('/users/adduser.json', body, 'Vantoro'));
+    } catch (error) {
+      showToast(isNetworkFailure(error) ? NO_CONNECTION : 'Something went wrong');
+    }
+  });
 
   return (
     <View style={styles.root}>

@@ -1,20 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/sessionStacks';
 import { AppAlert } from '../../platform/dialog/AppAlert';
-import { useConnectivity } from '../../platform/network';
-import { showToast } from '../../platform/toast/ToastModule';
 import { AppService, answerMessage, type ApiData } from '../../services/AppService';
 import { isTrue } from '../../services/sessionTypes';
 import { AuthButton } from './parts/AuthButton';
 import { AuthInput, PasswordField } from './parts/AuthFields';
 import { AuthCard } from './parts/AuthCard';
-import { NO_CONNECTION } from './parts/failures';
 import { useFormField } from '../../components/useFormField';
-import { useSingleFlight } from './parts/useSingleFlight';
+import { useOnlineSubmit } from './parts/useOnlineSubmit';
 import { ResetIcon } from './pictures';
 import { resetPasswordSchema, type ResetPasswordValues } from './schemas';
 
@@ -27,8 +24,6 @@ interface ResetAnswer extends ApiData {
 /** The new password, sent with the address and the typed code; the service checks the code. */
 export function ResetPassword({ navigation, route }: Props) {
   const { email, code } = route.params;
-  const connected = useConnectivity();
-  const [busy, sendOnce] = useSingleFlight();
   const form = useForm<ResetPasswordValues>({
     resolver: zodResolver(resetPasswordSchema),
     mode: 'all',
@@ -38,34 +33,27 @@ export function ResetPassword({ navigation, route }: Props) {
   const confirmation = useFormField(form.control, 'passwordConfirmation');
 
   // The schema's output carries the passwords without blanks at their ends, as they were checked.
-  const submit = form.handleSubmit((values) =>
-    sendOnce(async () => {
-      Keyboard.dismiss();
-      if (connected !== true) {
-        showToast(NO_CONNECTION);
-        return;
-      }
-      let answer;
-      try {
-        answer = await AppService<ResetAnswer>(
-          'post',
-          '/users/resetPassword.json',
-          JSON.stringify({ ...values, code }),
-        );
-      } catch {
-        AppAlert.alert('Error: Please try again');
-        return;
-      }
-      const message = answerMessage(answer);
-      if (isTrue(answer.data?.status)) {
-        AppAlert.alert(message, undefined, [{ text: 'OK', onPress: () => navigation.popToTop() }], {
-          cancelable: false,
-        });
-      } else {
-        AppAlert.alert(message);
-      }
-    }),
-  );
+  const [busy, submit] = useOnlineSubmit(form.handleSubmit, async (values) => {
+    let answer;
+    try {
+      answer = await AppService<ResetAnswer>(
+        'post',
+        '/users/resetPassword.json',
+        JSON.stringify({ ...values, code }),
+      );
+    } catch {
+      AppAlert.alert('Error: Please try again');
+      return;
+    }
+    const message = answerMessage(answer);
+    if (isTrue(answer.data?.status)) {
+      AppAlert.alert(message, undefined, [{ text: 'OK', onPress: () => navigation.popToTop() }], {
+        cancelable: false,
+      });
+    } else {
+      AppAlert.alert(message);
+    }
+  });
 
   return (
     <View style={styles.root}>

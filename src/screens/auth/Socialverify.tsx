@@ -1,10 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useConnectivity } from '../../platform/network';
 import { showToast } from '../../platform/toast/ToastModule';
 import { AppService, isSuccess } from '../../services/AppService';
 import { dialCodeOf, type UserInfo, type UserProfile } from '../../services/sessionTypes';
@@ -19,6 +18,7 @@ import { authText } from './parts/authText';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
 import { SkipButton } from './parts/SkipButton';
 import { useFormField } from '../../components/useFormField';
+import { useOnlineSubmit } from './parts/useOnlineSubmit';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { mobileDigits, socialVerifySchema, type SocialVerifyValues } from './schemas';
 
@@ -26,8 +26,6 @@ import { mobileDigits, socialVerifySchema, type SocialVerifyValues } from './sch
 export function Socialverify() {
   const dispatch = useAppDispatch();
   const session = useAppSelector((s) => s.authReducer.userInfo);
-  const connected = useConnectivity();
-  const [saving, saveOnce] = useSingleFlight();
   const [skipping, skipOnce] = useSingleFlight();
   // Each successful save adds a fresh sheet, which asks for a new code.
   const [sheet, setSheet] = useState<number | null>(null);
@@ -46,34 +44,27 @@ export function Socialverify() {
   const lastName = useFormField(form.control, 'last_name');
   const mobile = useFormField(form.control, 'mobile', mobileDigits);
 
-  const save = form.handleSubmit((values) =>
-    saveOnce(async () => {
-      Keyboard.dismiss();
-      if (connected !== true) {
-        showToast(NO_CONNECTION);
+  const [saving, save] = useOnlineSubmit(form.handleSubmit, async (values) => {
+    setSheet(null);
+    try {
+      const answer = await AppService<UserProfile>(
+        'post',
+        '/users/updateProfileNew.json',
+        JSON.stringify(values),
+        session?.token ?? '',
+      );
+      if (!isSuccess(answer) || !answer.data || !session) {
+        showToast('Something went wrong');
         return;
       }
-      setSheet(null);
-      try {
-        const answer = await AppService<UserProfile>(
-          'post',
-          '/users/updateProfileNew.json',
-          JSON.stringify(values),
-          session?.token ?? '',
-        );
-        if (!isSuccess(answer) || !answer.data || !session) {
-          showToast('Something went wrong');
-          return;
-        }
-        const record: UserInfo = { ...session, user_info: answer.data };
-        await Storage.setUserInfo(record);
-        await dispatch(userActions.InfoUpdate(record));
-        setSheet((n) => (n ?? 0) + 1);
-      } catch (error) {
-        showToast(isNetworkFailure(error) ? NO_CONNECTION : 'Something went wrong');
-      }
-    }),
-  );
+      const record: UserInfo = { ...session, user_info: answer.data };
+      await Storage.setUserInfo(record);
+      await dispatch(userActions.InfoUpdate(record));
+      setSheet((n) => (n ?? 0) + 1);
+    } catch (error) {
+      showToast(isNetworkFailure(error) ? NO_CONNECTION : 'Something went wrong');
+    }
+  });
 
   const skip = () =>
     skipOnce(async () => {
