@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/sessionStacks';
 import { AppAlert } from '../../platform/dialog/AppAlert';
@@ -8,14 +7,8 @@ import { useKeepAwake } from '../../platform/keepAwake';
 import { useConnectivity } from '../../platform/network';
 import { showToast } from '../../platform/toast/ToastModule';
 import { AppService, answerMessage, isSuccess } from '../../services/AppService';
-import { AuthCard } from './parts/AuthCard';
-import { CodeCells } from './parts/CodeCells';
+import { EmailCodeView } from './parts/EmailCodeView';
 import { NO_CONNECTION } from './parts/failures';
-import { ResendRow } from './parts/ResendRow';
-import { WaitingOverlay } from './parts/WaitingOverlay';
-import { CodeIcon } from './pictures';
-import { EMAIL_CODE_LENGTH } from './schemas';
-import { authText } from './parts/authText';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'CodeVerification'>;
 
@@ -48,22 +41,14 @@ export function CodeVerification({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.root}>
-      <AuthCard head={<CodeIcon />} title="VERIFICATION" testID="code-verification">
-        <Text style={authText.hint}>
-          Please enter the verification code sent to your email address.
-        </Text>
-        <CodeCells
-          cellCount={EMAIL_CODE_LENGTH}
-          value={code}
-          onChangeText={setCode}
-          onFulfill={(typed) => navigation.navigate('ResetPassword', { email, code: typed })}
-        />
-        <ResendRow seconds={0} onResend={resend} />
-      </AuthCard>
-      <WaitingOverlay visible={waiting} caption="Please wait..." />
-    </View>
+    <EmailCodeView
+      testID="code-verification"
+      code={code}
+      onChangeCode={setCode}
+      onFulfill={(typed) => navigation.navigate('ResetPassword', { email, code: typed })}
+      resendSeconds={0}
+      onResend={resend}
+      waiting={waiting}
+    />
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

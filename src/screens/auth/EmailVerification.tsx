@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/sessionStacks';
 import { AppAlert } from '../../platform/dialog/AppAlert';
@@ -12,16 +11,10 @@ import { isTrue } from '../../services/sessionTypes';
 import { Storage } from '../../services/Storage';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AuthCard } from './parts/AuthCard';
-import { authText } from './parts/authText';
-import { CodeCells } from './parts/CodeCells';
+import { EmailCodeView } from './parts/EmailCodeView';
 import { failureMessage, isNetworkFailure, NO_CONNECTION } from './parts/failures';
-import { ResendRow } from './parts/ResendRow';
 import { useSessionRecord } from './parts/sessionRecord';
 import { useCountdown } from './parts/useCountdown';
-import { WaitingOverlay } from './parts/WaitingOverlay';
-import { CodeIcon } from './pictures';
-import { EMAIL_CODE_LENGTH } from './schemas';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EmailVerification'>;
 
@@ -92,22 +85,14 @@ export function EmailVerification({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.root}>
-      <AuthCard head={<CodeIcon />} title="VERIFICATION" testID="email-verification">
-        <Text style={authText.hint}>
-          Please enter the verification code sent to your email address.
-        </Text>
-        <CodeCells
-          cellCount={EMAIL_CODE_LENGTH}
-          value={code}
-          onChangeText={setCode}
-          onFulfill={check}
-        />
-        <ResendRow seconds={countdown.seconds} onResend={resend} />
-      </AuthCard>
-      <WaitingOverlay visible={checking} caption="Please wait..." />
-    </View>
+    <EmailCodeView
+      testID="email-verification"
+      code={code}
+      onChangeCode={setCode}
+      onFulfill={check}
+      resendSeconds={countdown.seconds}
+      onResend={resend}
+      waiting={checking}
+    />
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
