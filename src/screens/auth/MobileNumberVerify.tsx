@@ -11,7 +11,7 @@ import { BottomSheet } from './parts/BottomSheet';
 import { failureMessage } from './parts/failures';
 import { OtpSheetContent } from './parts/OtpSheetContent';
 import { useSessionRecord } from './parts/sessionRecord';
-import { useCountdown } from './parts/useCountdown';
+import { useMobileCode } from './parts/useMobileCode';
 import { WhatsAppRow } from './parts/WhatsAppRow';
 
 export interface MobileNumberVerifyProps {
@@ -28,22 +28,13 @@ export function MobileNumberVerify({ social }: MobileNumberVerifyProps) {
   const readSession = useSessionRecord();
   const token = useAppSelector((s) => s.authReducer.userInfo?.token ?? '');
   const { colors } = useAppTheme();
-  const countdown = useCountdown();
+  const { countdown, request } = useMobileCode(token);
   const [open, setOpen] = useState(true);
   const [whatsApp, setWhatsApp] = useState(true);
   const [verifying, setVerifying] = useState(false);
   const [code, setCode] = useState('');
 
-  const requestCode = async () => {
-    countdown.start();
-    try {
-      const answer = await AppService('post', '/users/generateOtp.json', '{}', token);
-      if (isSuccess(answer)) showToast(answerMessage(answer));
-    } catch (error) {
-      showToast(failureMessage(error));
-      countdown.stop();
-    }
-  };
+  const requestCode = () => request();
 
   const added = useRef(false);
   useEffect(() => {

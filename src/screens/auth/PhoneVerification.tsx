@@ -7,19 +7,18 @@ import { AppAlert } from '../../platform/dialog/AppAlert';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { hideSplash } from '../../platform/splash';
 import { showToast } from '../../platform/toast/ToastModule';
-import { AppService, answerMessage, isSuccess } from '../../services/AppService';
 import { Storage } from '../../services/Storage';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authTypes } from '../../store/types/authTypes';
 import { AuthButton } from './parts/AuthButton';
 import { CORAL, MUTED_TEXT, TITLE_COLOR } from './parts/authColors';
-import { failureMessage, isNetworkFailure, NO_CONNECTION } from './parts/failures';
+import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
 import { OtpSheetContent } from './parts/OtpSheetContent';
 import { BottomSheet } from './parts/BottomSheet';
 import { useSessionRecord } from './parts/sessionRecord';
 import { SkipButton } from './parts/SkipButton';
-import { useCountdown } from './parts/useCountdown';
+import { useMobileCode } from './parts/useMobileCode';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { WaitingOverlay } from './parts/WaitingOverlay';
 import { WhatsAppRow } from './parts/WhatsAppRow';
@@ -32,7 +31,7 @@ export function PhoneVerification() {
   const token = useAppSelector((s) => s.authReducer.userInfo?.token ?? '');
   const mobile = useAppSelector((s) => s.authReducer.userInfo?.user_info?.mobile ?? '');
   const checking = useAppSelector((s) => s.authReducer.isLoading);
-  const countdown = useCountdown();
+  const { countdown, request } = useMobileCode(token);
   const [sending, requestOnce] = useSingleFlight();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [whatsApp, setWhatsApp] = useState(true);
@@ -40,19 +39,7 @@ export function PhoneVerification() {
   const [skipping, skipOnce] = useSingleFlight();
   useKeepAwake();
 
-  const requestCode = () =>
-    requestOnce(async () => {
-      countdown.start();
-      try {
-        const answer = await AppService('post', '/users/generateOtp.json', '{}', token);
-        if (!isSuccess(answer)) return;
-        setSheetOpen(true);
-        showToast(answerMessage(answer));
-      } catch (error) {
-        showToast(failureMessage(error));
-        countdown.stop();
-      }
-    });
+  const requestCode = () => requestOnce(() => request(() => setSheetOpen(true)));
 
   const arrived = useRef(false);
   useEffect(() => {
