@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { facebookLoginTesting } from '../../platform/facebookLogin';
 import { googleSignInTesting, statusCodes } from '../../platform/googleSignIn';
 import { platformCalls } from '../../platform/platformLog';
-import { createAppStore } from '../../store';
 import { AuthHome } from './AuthHome';
 import {
   alerts,
   renderAuthScreen,
   sessionState,
   setUpAuthTests,
+  signedOutStore,
   storedSession,
   toasts,
 } from './parts/testHarness';
@@ -21,9 +21,7 @@ beforeEach(() => {
 });
 
 function renderHome() {
-  const store = createAppStore();
-  store.dispatch({ type: 'LOAD_AUTH' });
-  return renderAuthScreen('AuthHome', AuthHome, { store });
+  return renderAuthScreen('AuthHome', AuthHome, { store: signedOutStore() });
 }
 
 const ops = (layer: string) => platformCalls(layer).map((c) => c.op);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
+import { captureConnectivity } from '../../components/testConnectivity';
 import { platformCalls } from '../../platform/platformLog';
 import { CodeVerification } from './CodeVerification';
 import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';
@@ -10,9 +10,7 @@ captureConnectivity();
 const demo = setUpAuthTests();
 
 function renderCode(email = 'demo@vantoro.app', connected: boolean | null = true) {
-  const view = renderAuthScreen('CodeVerification', CodeVerification, { params: { email } });
-  reportConnectivity(connected);
-  return view;
+  return renderAuthScreen('CodeVerification', CodeVerification, { params: { email }, connected });
 }
 
 it('the sixth digit opens the reset with the address and the typed code; five do nothing', () => {

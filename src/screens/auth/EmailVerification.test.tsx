@@ -5,11 +5,10 @@ import { navigationRef } from '../../services/NavigationService';
 import { EmailVerification } from './EmailVerification';
 import {
   alerts,
-  demoSession,
   renderAuthScreen,
   secureItems,
   setUpAuthTests,
-  signedInStore,
+  signedIn,
   storedSession,
   toasts,
 } from './parts/testHarness';
@@ -17,8 +16,7 @@ import {
 const demo = setUpAuthTests();
 
 function renderVerification(email = 'unverified@vantoro.app') {
-  const record = demoSession(demo, email);
-  const store = signedInStore(record, 'LOAD_VERIFY');
+  const { record, store } = signedIn(demo, email, 'LOAD_VERIFY');
   return { ...renderAuthScreen('EmailVerification', EmailVerification, { store }), record };
 }
 

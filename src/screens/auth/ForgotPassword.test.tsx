@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
+import { captureConnectivity } from '../../components/testConnectivity';
 import { ForgotPassword } from './ForgotPassword';
 import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';
 
@@ -9,9 +9,7 @@ captureConnectivity();
 const demo = setUpAuthTests();
 
 function renderForgot(connected: boolean | null = true) {
-  const view = renderAuthScreen('ForgotPassword', ForgotPassword);
-  reportConnectivity(connected);
-  return view;
+  return renderAuthScreen('ForgotPassword', ForgotPassword, { connected });
 }
 
 const emailField = () => screen.getByPlaceholderText('Enter your email address here');

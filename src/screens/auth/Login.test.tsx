@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { createAppStore } from '../../store';
+import { captureConnectivity } from '../../components/testConnectivity';
 import { Login } from './Login';
-import { renderAuthScreen, sessionState, setUpAuthTests, toasts } from './parts/testHarness';
+import {
+  renderAuthScreen,
+  sessionState,
+  setUpAuthTests,
+  signedOutStore,
+  toasts,
+} from './parts/testHarness';
 
 captureConnectivity();
 
 const demo = setUpAuthTests();
 
 function renderLogin(connected: boolean | null = true) {
-  const store = createAppStore();
-  store.dispatch({ type: 'LOAD_AUTH' });
-  const view = renderAuthScreen('Login', Login, { store });
-  reportConnectivity(connected);
-  return view;
+  return renderAuthScreen('Login', Login, { store: signedOutStore(), connected });
 }
 
 const emailField = () => screen.getByPlaceholderText('Enter your email address');

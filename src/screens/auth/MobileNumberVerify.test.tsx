@@ -4,12 +4,11 @@ import { View } from 'react-native';
 import { MobileNumberVerify } from './MobileNumberVerify';
 import { NO_CONNECTION } from './parts/failures';
 import {
-  demoSession,
   renderAuthScreen,
   secureItems,
   sessionState,
   setUpAuthTests,
-  signedInStore,
+  signedIn,
   storedSession,
   toasts,
 } from './parts/testHarness';
@@ -34,8 +33,7 @@ function ProfileHost() {
 }
 
 async function renderSheet(social: boolean, state = 'MOBILE_VERIFY') {
-  const record = demoSession(demo, EMAIL);
-  const store = signedInStore(record, state);
+  const { record, store } = signedIn(demo, EMAIL, state);
   const view = renderAuthScreen('Socialverify', social ? SocialHost : ProfileHost, { store });
   await waitFor(() => expect(toasts()).toEqual(['OTP sent to +91 9823456781']));
   return { ...view, record };

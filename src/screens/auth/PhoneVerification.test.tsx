@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformCalls } from '../../platform/platformLog';
 import {
   alerts,
-  demoSession,
   renderAuthScreen,
   sessionState,
   setUpAuthTests,
-  signedInStore,
+  signedIn,
   storedSession,
   toasts,
 } from './parts/testHarness';
@@ -18,8 +17,7 @@ const EMAIL = 'unverified@vantoro.app';
 const demo = setUpAuthTests();
 
 async function renderPhone() {
-  const record = demoSession(demo, EMAIL);
-  const store = signedInStore(record, 'LOAD_VERIFY');
+  const { record, store } = signedIn(demo, EMAIL, 'LOAD_VERIFY');
   const view = renderAuthScreen('PhoneVerification', PhoneVerification, { store });
   return { ...view, record };
 }

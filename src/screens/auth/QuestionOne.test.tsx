@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { demoSession, renderAuthScreen, setUpAuthTests, signedInStore } from './parts/testHarness';
+import { renderAuthScreen, setUpAuthTests, signedIn } from './parts/testHarness';
 import { QuestionOne } from './QuestionOne';
 
 captureConnectivity();
@@ -9,8 +9,7 @@ captureConnectivity();
 const demo = setUpAuthTests();
 
 function renderQuestion() {
-  const record = demoSession(demo, 'questions@vantoro.app');
-  const store = signedInStore(record, 'LOAD_QUESTION');
+  const { record, store } = signedIn(demo, 'questions@vantoro.app', 'LOAD_QUESTION');
   return { ...renderAuthScreen('QuestionOne', QuestionOne, { store }), record };
 }
 

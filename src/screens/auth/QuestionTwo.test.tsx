@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import categoriesAndLanguages from '../../../demo-service/fixtures/categoriesAndLanguages.json';
-import type { AppStore } from '../../store';
 import {
-  demoSession,
   renderAuthScreen,
   sessionState,
   setUpAuthTests,
-  signedInStore,
+  signedIn,
   storedSession,
   toasts,
 } from './parts/testHarness';
@@ -19,8 +17,7 @@ function renderQuestion(
   params: { language?: string } | undefined,
   lists: typeof categoriesAndLanguages | null = categoriesAndLanguages,
 ) {
-  const record = demoSession(demo, 'questions@vantoro.app');
-  const store: AppStore = signedInStore(record, 'LOAD_QUESTION');
+  const { record, store } = signedIn(demo, 'questions@vantoro.app', 'LOAD_QUESTION');
   if (lists) store.dispatch({ type: 'Languagedata', language: lists });
   return { ...renderAuthScreen('QuestionTwo', QuestionTwo, { store, params }), record };
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
-import { createAppStore } from '../../store';
+import { captureConnectivity } from '../../components/testConnectivity';
 import {
   renderAuthScreen,
   sessionState,
   setUpAuthTests,
+  signedOutStore,
   storedSession,
   toasts,
 } from './parts/testHarness';
@@ -16,11 +16,7 @@ captureConnectivity();
 const demo = setUpAuthTests();
 
 function renderRegistration(connected: boolean | null = true) {
-  const store = createAppStore();
-  store.dispatch({ type: 'LOAD_AUTH' });
-  const view = renderAuthScreen('Registration', Registration, { store });
-  reportConnectivity(connected);
-  return view;
+  return renderAuthScreen('Registration', Registration, { store: signedOutStore(), connected });
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
+import { captureConnectivity } from '../../components/testConnectivity';
 import { AppService, isSuccess } from '../../services/AppService';
 import { navigationRef } from '../../services/NavigationService';
 import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';
@@ -13,12 +13,11 @@ const EMAIL = 'demo@vantoro.app';
 const demo = setUpAuthTests();
 
 function renderReset(code: string, connected: boolean | null = true) {
-  const view = renderAuthScreen('ResetPassword', ResetPassword, {
+  return renderAuthScreen('ResetPassword', ResetPassword, {
     params: { email: EMAIL, code },
     below: ['AuthHome', 'Login', 'ForgotPassword', 'CodeVerification'],
+    connected,
   });
-  reportConnectivity(connected);
-  return view;
 }
 
 const resetCode = () => demo.state.sendCode('reset', demo.state.userByEmail(EMAIL)!);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
+import { captureConnectivity } from '../../components/testConnectivity';
 import {
-  demoSession,
   renderAuthScreen,
   sessionState,
   setUpAuthTests,
-  signedInStore,
+  signedIn,
   storedSession,
   toasts,
 } from './parts/testHarness';
@@ -19,11 +18,8 @@ const EMAIL = 'mobile@vantoro.app';
 const demo = setUpAuthTests();
 
 function renderForm(connected: boolean | null = true) {
-  const record = demoSession(demo, EMAIL);
-  const store = signedInStore(record, 'MOBILE_VERIFY');
-  const view = renderAuthScreen('Socialverify', Socialverify, { store });
-  reportConnectivity(connected);
-  return { ...view, record };
+  const { record, store } = signedIn(demo, EMAIL, 'MOBILE_VERIFY');
+  return { ...renderAuthScreen('Socialverify', Socialverify, { store, connected }), record };
 }
 
 const mobileField = () => screen.getByPlaceholderText('Enter mobile number');

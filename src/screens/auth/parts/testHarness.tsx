@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { DemoFetch } from '../../../../demo-service/src/testing/inProcessFetch';
 import { setUpDemoService } from '../../../../demo-service/src/testing/setUpDemoService';
+import { reportConnectivity } from '../../../components/testConnectivity';
 import { lightAppTheme } from '../../../navigation/appTheme';
 import type { AuthStackParamList } from '../../../navigation/sessionStacks';
 import { DialogHost } from '../../../platform/dialog/AppAlert';
@@ -83,13 +84,15 @@ export interface RenderOptions<R extends RouteName> {
   params?: AuthStackParamList[R];
   /** Routes below the screen, so that going back or popping to the top has somewhere to go. */
   below?: RouteName[];
+  /** Reported to the connectivity listeners once rendered (the file calls `captureConnectivity()`). */
+  connected?: boolean | null;
 }
 
 /** Renders `Screen` as route `name` of a header-less stack in which every other route is a stub. */
 export function renderAuthScreen<R extends RouteName>(
   name: R,
   Screen: ComponentType<never>,
-  { store = createAppStore(), params, below = [] }: RenderOptions<R> = {},
+  { store = createAppStore(), params, below = [], connected }: RenderOptions<R> = {},
 ) {
   const initial = below[0] ?? name;
   const view = render(
@@ -118,20 +121,31 @@ export function renderAuthScreen<R extends RouteName>(
       <DialogHost />
     </Provider>,
   );
+  if (connected !== undefined) reportConnectivity(connected);
   return { ...view, store };
 }
 
-/** A session of a demo user, as the service would answer it at sign-in. */
-export function demoSession(demo: DemoFetch, email: string): UserInfo {
-  const user = demo.state.userByEmail(email);
-  if (!user) throw new Error(`No demo user ${email}`);
-  return { token: demo.state.openSession(user), user_info: { ...user.profile }, msg: 'Welcome' };
+/** A store in the signed-out state, as the app starts without a session. */
+export function signedOutStore(): AppStore {
+  const store = createAppStore();
+  store.dispatch({ type: 'LOAD_AUTH' });
+  return store;
 }
 
-/** A store signed in with `record` in the state that `type` gives, and the record stored. */
-export function signedInStore(record: UserInfo, type: string): AppStore {
+/**
+ * A demo user signed in: the session as the service would answer it at sign-in, stored, and a store
+ * holding it in the state that `type` gives.
+ */
+export function signedIn(demo: DemoFetch, email: string, type: string) {
+  const user = demo.state.userByEmail(email);
+  if (!user) throw new Error(`No demo user ${email}`);
+  const record: UserInfo = {
+    token: demo.state.openSession(user),
+    user_info: { ...user.profile },
+    msg: 'Welcome',
+  };
   const store = createAppStore();
   store.dispatch({ type, userData: record });
   secureItems.set('userInfo', JSON.stringify(record));
-  return store;
+  return { record, store };
 }
