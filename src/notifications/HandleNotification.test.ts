@@ -1,4 +1,4 @@
-import { installDemoFetch, type DemoFetch } from '../../demo-service/src/testing/inProcessFetch';
+import { setUpDemoService } from '../../demo-service/src/testing/setUpDemoService';
 import { AppService } from '../services/AppService';
 import { navigate } from '../services/NavigationService';
 import type { UserInfo } from '../services/sessionTypes';
@@ -8,15 +8,9 @@ import { HandleNotification } from './HandleNotification';
 jest.mock('../services/NavigationService', () => ({ navigate: jest.fn() }));
 
 const navigated = jest.mocked(navigate);
-let demo: DemoFetch;
+const demo = setUpDemoService();
 
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
 beforeEach(async () => {
-  demo.state.reset();
-  demo.calls.length = 0;
   navigated.mockClear();
   await Storage.setUserInfo(null);
 });

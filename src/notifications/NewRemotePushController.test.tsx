@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { installDemoFetch, type DemoFetch } from '../../demo-service/src/testing/inProcessFetch';
+import { setUpDemoService } from '../../demo-service/src/testing/setUpDemoService';
 import { localNotifications } from '../platform/localNotifications';
 import { messaging } from '../platform/messaging';
 import { clearPlatformCalls, platformCalls } from '../platform/platformLog';
@@ -14,17 +14,11 @@ import { NewRemotePushController, resetPushMessaging } from './NewRemotePushCont
 jest.mock('../services/NavigationService', () => ({ navigate: jest.fn() }));
 
 const navigated = jest.mocked(navigate);
-let demo: DemoFetch;
+const demo = setUpDemoService();
 
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  demo.state.reset();
   await Storage.setUserInfo(null);
-  demo.calls.length = 0;
   navigated.mockClear();
   messaging.reset();
   localNotifications.reset();

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installDemoFetch, type DemoFetch } from '../../demo-service/src/testing/inProcessFetch';
+import { setUpDemoService } from '../../demo-service/src/testing/setUpDemoService';
 import { captureConnectivity, reportConnectivity } from '../components/testConnectivity';
 import { AppService } from '../services/AppService';
 import type { UserInfo } from '../services/sessionTypes';
@@ -18,15 +18,10 @@ import { Notification } from './Notification';
 captureConnectivity();
 
 const Stack = createNativeStackNavigator();
-let demo: DemoFetch;
+const demo = setUpDemoService();
 let session: UserInfo;
 
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-afterAll(() => demo.restore());
 beforeEach(async () => {
-  demo.state.reset();
   const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
   session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
   demo.calls.length = 0;

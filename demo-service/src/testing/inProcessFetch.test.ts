@@ -1,19 +1,9 @@
 import { AppService, isSuccess } from '../../../src/services/AppService';
 import type { UserInfo } from '../../../src/services/sessionTypes';
-import { installDemoFetch, type DemoFetch } from './inProcessFetch';
+import { installDemoFetch } from './inProcessFetch';
+import { setUpDemoService } from './setUpDemoService';
 
-let demo: DemoFetch;
-
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-
-afterAll(() => demo.restore());
-
-beforeEach(() => {
-  demo.state.reset();
-  demo.calls.length = 0;
-});
+const demo = setUpDemoService();
 
 it('answers the app client from the demo handlers and records what was sent', async () => {
   const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });

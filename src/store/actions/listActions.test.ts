@@ -1,4 +1,4 @@
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
+import { setUpDemoService } from '../../../demo-service/src/testing/setUpDemoService';
 import { tokenOf } from '../../../demo-service/src/testing/inject';
 import { createAppStore } from '../index';
 import { selectCourseListBody, selectWebinarListBody } from '../selectors';
@@ -11,19 +11,11 @@ import { webinarActions } from './webinarActions';
 import { webinarFilterActions } from './webinarFilterActions';
 import { webinarScriptionActions } from './webinarScriptionActions';
 
-let demo: DemoFetch;
+const demo = setUpDemoService();
 let token: string;
 
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-
-afterAll(() => demo.restore());
-
 beforeEach(async () => {
-  demo.state.reset();
   token = await tokenOf(demo.app, 'demo@vantoro.app');
-  demo.calls.length = 0;
 });
 
 const sent = () =>

@@ -1,23 +1,15 @@
-import { installDemoFetch, type DemoFetch } from '../../../demo-service/src/testing/inProcessFetch';
+import { setUpDemoService } from '../../../demo-service/src/testing/setUpDemoService';
 import { tokenOf } from '../../../demo-service/src/testing/inject';
 import { createAppStore, type AppStore } from '../index';
 import { selectCourseSections, selectCourseTotals } from '../selectors';
 import { lmsActions, NO_UNIT_ERROR, UNIT_FETCH_ERROR } from './lmsActions';
 
-let demo: DemoFetch;
+const demo = setUpDemoService();
 let token: string;
 let store: AppStore;
 
-beforeAll(async () => {
-  demo = await installDemoFetch();
-});
-
-afterAll(() => demo.restore());
-
 beforeEach(async () => {
-  demo.state.reset();
   token = await tokenOf(demo.app, 'demo@vantoro.app');
-  demo.calls.length = 0;
   store = createAppStore();
 });
 
