@@ -30,7 +30,8 @@ async function stackFor(url: string) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  // The first render of a cold run can take seconds while the transforms are cached.
+  await waitFor(() => expect(ref.isReady()).toBe(true), { timeout: 10_000 });
   const routes = (ref.getRootState()?.routes ?? []).map(({ name, params, path }) => ({
     name,
     ...(params ? { params } : {}),
