@@ -43,6 +43,3 @@ jest.mock('react-native-webview', () => {
     });
   return { __esModule: true, WebView, default: WebView };
 });
-
-// Screens render slowly on a cold, loaded run: give findBy/waitFor more time than the default second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
