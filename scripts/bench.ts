@@ -140,12 +140,12 @@ async function main() {
     const signedOut = await coldStart(
       browser,
       `${url}/`,
-      '[data-testid="auth-home"], [data-testid="unbuilt-screen"]',
+      '[data-testid="auth-home"]',
     );
     const signedIn = await coldStart(
       browser,
       `${url}/`,
-      '[data-testid="main-stack"], [data-testid="unbuilt-screen"]',
+      '[data-testid="tab-DashboardScreen"]',
       {
         'secure:userInfo': JSON.stringify(session),
       },

@@ -9,25 +9,26 @@ import { UnbuiltScreen } from '../components/UnbuiltScreen';
 import { Notification } from '../notifications/Notification';
 import { shareLink } from '../platform/share';
 import { NotFound } from '../screens/NotFound/NotFound';
-import {
-  AtalPensionYojna,
-  BecomeACrorepati,
-  CagrCalculator,
-  Calculator,
-  CostofDelay,
-  FutureValueCalculator,
-  PresenValueCalculator,
-  SipCalculator,
-  SipDetails,
-} from '../screens/calculators';
 import { useAppTheme } from './appTheme';
 import { BottomTabnavigator } from './BottomTabnavigator';
+import { lazyScreen } from './lazyScreen';
 import { FilterHeader } from './headers/FilterHeader';
 import { HeaderForDetails } from './headers/HeaderForDetails';
 import { HeaderForList } from './headers/HeaderForList';
 import { stackHeaderLook } from './headers/stackHeaderLook';
 import { mainRouteHeaders, mainRouteNames, type RouteHeader } from './routeHeaders';
 import type { MainRouteName, MainStackParamList } from './routes';
+
+const loadCalculators = () => import('../screens/calculators');
+const AtalPensionYojna = lazyScreen(loadCalculators, (m) => m.AtalPensionYojna);
+const BecomeACrorepati = lazyScreen(loadCalculators, (m) => m.BecomeACrorepati);
+const CagrCalculator = lazyScreen(loadCalculators, (m) => m.CagrCalculator);
+const Calculator = lazyScreen(loadCalculators, (m) => m.Calculator);
+const CostofDelay = lazyScreen(loadCalculators, (m) => m.CostofDelay);
+const FutureValueCalculator = lazyScreen(loadCalculators, (m) => m.FutureValueCalculator);
+const PresenValueCalculator = lazyScreen(loadCalculators, (m) => m.PresenValueCalculator);
+const SipCalculator = lazyScreen(loadCalculators, (m) => m.SipCalculator);
+const SipDetails = lazyScreen(loadCalculators, (m) => m.SipDetails);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

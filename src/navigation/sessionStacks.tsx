@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthHome } from '../screens/auth/AuthHome';
-import { CodeVerification } from '../screens/auth/CodeVerification';
-import { EmailVerification } from '../screens/auth/EmailVerification';
-import { ForgotPassword } from '../screens/auth/ForgotPassword';
-import { Login } from '../screens/auth/Login';
-import { PhoneVerification } from '../screens/auth/PhoneVerification';
-import { QuestionOne } from '../screens/auth/QuestionOne';
-import { QuestionTwo } from '../screens/auth/QuestionTwo';
-import { Registration } from '../screens/auth/Registration';
-import { ResetPassword } from '../screens/auth/ResetPassword';
-import { Socialverify } from '../screens/auth/Socialverify';
+import { lazyScreen } from './lazyScreen';
+
+const loadForms = () => import('../screens/auth/signInForms');
+const CodeVerification = lazyScreen(loadForms, (m) => m.CodeVerification);
+const EmailVerification = lazyScreen(loadForms, (m) => m.EmailVerification);
+const ForgotPassword = lazyScreen(loadForms, (m) => m.ForgotPassword);
+const Login = lazyScreen(loadForms, (m) => m.Login);
+const PhoneVerification = lazyScreen(loadForms, (m) => m.PhoneVerification);
+const QuestionOne = lazyScreen(loadForms, (m) => m.QuestionOne);
+const QuestionTwo = lazyScreen(loadForms, (m) => m.QuestionTwo);
+const Registration = lazyScreen(loadForms, (m) => m.Registration);
+const ResetPassword = lazyScreen(loadForms, (m) => m.ResetPassword);
+const Socialverify = lazyScreen(loadForms, (m) => m.Socialverify);
 
 const noHeader = { headerShown: false } as const;
 
