@@ -119,6 +119,16 @@ async function main() {
   const raw = readFileSync(bundle);
   const gz = gzipSync(raw, { level: 9 }).length;
   console.log(`\nMain JS bundle: ${raw.length} bytes raw, ${gz} bytes gzipped`);
+  const dir = path.dirname(bundle);
+  for (const file of readdirSync(dir).filter(
+    (f) => f.endsWith('.js') && path.join(dir, f) !== bundle,
+  )) {
+    const chunk = readFileSync(path.join(dir, file));
+    console.log(
+      `Loaded when first shown: ${file} ${chunk.length} B raw, ${gzipSync(chunk, { level: 9 }).length} B gz`,
+    );
+  }
+  console.log('Main bundle by package:');
   for (const row of packageShares(bundle, gz)) {
     console.log(
       `  ${row.name.padEnd(36)} ${(row.share * 100).toFixed(1).padStart(5)}%  ~${row.approxBytes} B gz`,
@@ -137,19 +147,10 @@ async function main() {
     });
     const session = (await response.json()).data;
     const blankMs = await coldStart(browser, `${url}/bench-blank.html`, '#ready');
-    const signedOut = await coldStart(
-      browser,
-      `${url}/`,
-      '[data-testid="auth-home"]',
-    );
-    const signedIn = await coldStart(
-      browser,
-      `${url}/`,
-      '[data-testid="tab-DashboardScreen"]',
-      {
-        'secure:userInfo': JSON.stringify(session),
-      },
-    );
+    const signedOut = await coldStart(browser, `${url}/`, '[data-testid="auth-home"]');
+    const signedIn = await coldStart(browser, `${url}/`, '[data-testid="tab-DashboardScreen"]', {
+      'secure:userInfo': JSON.stringify(session),
+    });
     console.log(`\nCold start, median of ${RUNS} (headless chromium, 390x844):`);
     console.log(`  blank page               ${blankMs.toFixed(0)} ms`);
     console.log(
