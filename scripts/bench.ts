@@ -29,10 +29,10 @@ function build() {
 }
 
 function mainBundle(): string {
-  const dir = path.join(outDir, '_expo/static/js/web');
-  const file = readdirSync(dir).find((f) => /^index-.*\.js$/.test(f));
-  if (!file) throw new Error('no main bundle');
-  return path.join(dir, file);
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const src = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('no main bundle in index.html');
+  return path.join(outDir, src);
 }
 
 /** The gzipped bytes of the bundle's minified code, split by the package each generated column came from. */
