@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode, Ref } from 'react';
+import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -37,14 +38,23 @@ export function TextField({
   style,
   ...input
 }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={containerStyle}>
-      <View style={[styles.box, inputContainerStyle]}>
+      <View style={[styles.box, inputContainerStyle, focused && styles.focused]}>
         {leftIcon}
         <TextInput
           placeholderTextColor="#8A8F9E"
           {...input}
-          style={[styles.input, inputStyle, style]}
+          onFocus={(event) => {
+            setFocused(true);
+            input.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            input.onBlur?.(event);
+          }}
+          style={[styles.input, noFocusRing, inputStyle, style]}
         />
         {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
       </View>
@@ -100,6 +110,10 @@ export function MyInput({
   );
 }
 
+// The browser draws its own ring around a focused field whatever its width (the style React Native's
+// types leave out); the box's accent border shows the focus instead.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -110,6 +124,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     paddingHorizontal: 10,
   },
+  // The box shows the focus, in place of the browser's ring around the inner field.
+  focused: { borderColor: '#EE9949' },
   input: {
     flex: 1,
     // Lets the field shrink beside its icons (the browser gives inputs a minimum width).
