@@ -16,10 +16,19 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
  * route, then navigates once. Calls made before that navigate in the order they were made.
  */
 export function navigate(name: string, params?: object): void {
+  whenRouteShown(() => navigationRef.navigate(name, params));
+}
+
+function routeShown(): boolean {
+  return navigationRef.isReady() && !!navigationRef.getCurrentRoute();
+}
+
+/** Runs `run` once, at the first check (every 1 ms) that finds the container showing a route. */
+function whenRouteShown(run: () => void): void {
   const timer = setInterval(() => {
-    if (!navigationRef.isReady() || !navigationRef.getCurrentRoute()) return;
+    if (!routeShown()) return;
     clearInterval(timer);
-    navigationRef.navigate(name, params);
+    run();
   }, 1);
 }
 
@@ -31,15 +40,8 @@ declare global {
 if (buildSettings.e2e) globalThis.__navigate = navigate;
 
 function dispatchWhenShown(action: NavigationAction): void {
-  if (navigationRef.isReady() && navigationRef.getCurrentRoute()) {
-    navigationRef.dispatch(action);
-    return;
-  }
-  const timer = setInterval(() => {
-    if (!navigationRef.isReady() || !navigationRef.getCurrentRoute()) return;
-    clearInterval(timer);
-    navigationRef.dispatch(action);
-  }, 1);
+  if (routeShown()) navigationRef.dispatch(action);
+  else whenRouteShown(() => navigationRef.dispatch(action));
 }
 
 /**
