@@ -1,31 +1,18 @@
-import type { FastifyInstance } from 'fastify';
+import { EXPIRED, post, setUpRouteTests, tokenOf } from '../testing/inject';
 
-import { buildDemoServer } from '../server';
-import { post, tokenOf } from '../testing/inject';
-
-let app: FastifyInstance;
 const announced: string[] = [];
-
-beforeAll(async () => {
-  app = await buildDemoServer({
-    webRoot: null,
-    testMode: true,
-    announce: (line) => announced.push(line),
-  });
-});
-
-afterAll(() => app.close());
+const service = setUpRouteTests({ testMode: true, announce: (line) => announced.push(line) });
 
 beforeEach(() => {
-  app.demoState.reset();
   announced.length = 0;
 });
 
 const DEMO = 'demo@vantoro.app';
-const EXPIRED = { success: false, data: { msg: 'Session expired, please login again' } };
 
 async function codesOf(email: string) {
-  const response = await app.inject({ url: `/__test/codes?email=${encodeURIComponent(email)}` });
+  const response = await service.app.inject({
+    url: `/__test/codes?email=${encodeURIComponent(email)}`,
+  });
   return response.json() as {
     emailCode: string | null;
     phoneCode: string | null;
@@ -53,17 +40,17 @@ describe('the session check', () => {
       tokens.map(([label, token]) => [path, label, body, token]),
     ),
   )('%s with %s answers that the session expired', async (path, _label, body, token) => {
-    const answer = await post(app, path as string, body, token as string | null);
+    const answer = await post(service.app, path as string, body, token as string | null);
     expect(answer).toEqual({ status: 200, json: EXPIRED });
   });
 
   it('gives each token its own user, and changes nothing for an expired one', async () => {
-    const demo = await tokenOf(app, DEMO);
-    const other = await tokenOf(app, 'mobile@vantoro.app');
+    const demo = await tokenOf(service.app, DEMO);
+    const other = await tokenOf(service.app, 'mobile@vantoro.app');
     expect(demo).toMatch(/^[0-9a-f]{48}$/);
-    await post(app, '/users/updateProfileNew.json', { first_name: 'Mallory' }, 'unknown');
-    const mine = await post(app, '/users/updateProfileNew.json', '{}', demo);
-    const theirs = await post(app, '/users/updateProfileNew.json', '{}', other);
+    await post(service.app, '/users/updateProfileNew.json', { first_name: 'Mallory' }, 'unknown');
+    const mine = await post(service.app, '/users/updateProfileNew.json', '{}', demo);
+    const theirs = await post(service.app, '/users/updateProfileNew.json', '{}', other);
     expect(mine.json.data).toMatchObject({ id: 101, first_name: 'Asha' });
     expect(theirs.json.data).toMatchObject({ id: 103, email_id: 'mobile@vantoro.app' });
   });
@@ -81,7 +68,7 @@ describe('e-mail login', () => {
     ['questions@vantoro.app', 104, { is_mobile_verified: true, language_ids: null }],
     [' Demo@Vantoro.app ', 101, {}],
   ])('accepts %s', async (email, id, flags) => {
-    const answer = await post(app, '/users/checkverification.json', {
+    const answer = await post(service.app, '/users/checkverification.json', {
       email_id: email,
       password: 'Demo@1234',
     });
@@ -97,12 +84,12 @@ describe('e-mail login', () => {
     ['no password', { email_id: DEMO }],
     ['no body', undefined],
   ])('refuses %s', async (_label, body) => {
-    const answer = await post(app, '/users/checkverification.json', body);
+    const answer = await post(service.app, '/users/checkverification.json', body);
     expect(answer.json).toEqual({ success: false, data: { msg: 'Invalid email or password' } });
   });
 
   it('opens a new session at each login', async () => {
-    expect(await tokenOf(app, DEMO)).not.toBe(await tokenOf(app, DEMO));
+    expect(await tokenOf(service.app, DEMO)).not.toBe(await tokenOf(service.app, DEMO));
   });
 });
 
@@ -117,7 +104,7 @@ describe('registration and verification', () => {
   };
 
   it('walks from registration through both codes and the questions to a full profile', async () => {
-    const added = await post(app, '/users/adduser.json', newUser);
+    const added = await post(service.app, '/users/adduser.json', newUser);
     expect(added.json).toMatchObject({
       success: true,
       data: {
@@ -138,7 +125,7 @@ describe('registration and verification', () => {
     expect(announced).toContainEqual(expect.stringContaining(emailCode!));
 
     const wrong = await post(
-      app,
+      service.app,
       '/users/verifyemailbycode.json',
       { verification_code: '1' },
       token,
@@ -148,7 +135,7 @@ describe('registration and verification', () => {
       data: { success: false, msg: 'Invalid verification code' },
     });
     const verified = await post(
-      app,
+      service.app,
       '/users/verifyemailbycode.json',
       { verification_code: emailCode },
       token,
@@ -157,24 +144,24 @@ describe('registration and verification', () => {
 
     const { phoneCode } = await codesOf(newUser.email_id);
     expect(phoneCode).toMatch(/^\d{4}$/);
-    const sent = await post(app, '/users/generateOtp.json', '{}', token);
+    const sent = await post(service.app, '/users/generateOtp.json', '{}', token);
     expect(sent.json).toEqual({ success: true, data: { msg: 'OTP sent to +91 9123456780' } });
     expect((await codesOf(newUser.email_id)).phoneCode).toBe(phoneCode);
 
     const otp = (code: string) => ({ mobile_verification_code: code, is_sent_whatsapp_message: 0 });
-    const refused = await post(app, '/users/verifyMobileOtp.json', otp('x'), token);
+    const refused = await post(service.app, '/users/verifyMobileOtp.json', otp('x'), token);
     expect(refused.json).toEqual({ success: false, data: { msg: 'Invalid OTP' } });
-    const accepted = await post(app, '/users/verifyMobileOtp.json', otp(phoneCode!), token);
+    const accepted = await post(service.app, '/users/verifyMobileOtp.json', otp(phoneCode!), token);
     expect(accepted.json.success).toBe(true);
 
-    const lists = await post(app, '/users/getCategoriesAndLanguage.json', undefined, token);
+    const lists = await post(service.app, '/users/getCategoriesAndLanguage.json', undefined, token);
     expect(lists.json.data.categoryList).toEqual([
       { id: 1, name: 'Beginner' },
       { id: 2, name: 'Trader' },
       { id: 3, name: 'Investor' },
     ]);
     const saved = await post(
-      app,
+      service.app,
       '/users/updateProfileNew.json',
       { language_ids: '1,3', category_id: 2 },
       token,
@@ -189,7 +176,9 @@ describe('registration and verification', () => {
         category_id: 2,
       },
     });
-    expect(await tokenOf(app, newUser.email_id, newUser.password)).toEqual(expect.any(String));
+    expect(await tokenOf(service.app, newUser.email_id, newUser.password)).toEqual(
+      expect.any(String),
+    );
   });
 
   it.each([
@@ -202,29 +191,39 @@ describe('registration and verification', () => {
     ['no name', { first_name: ' ' }, 'First name is required'],
     ['a bad address', { email_id: 'nisha@' }, 'Please enter a valid email address'],
   ])('refuses %s', async (_label, change, msg) => {
-    const answer = await post(app, '/users/adduser.json', { ...newUser, ...change });
+    const answer = await post(service.app, '/users/adduser.json', { ...newUser, ...change });
     expect(answer.json).toEqual({ success: false, data: { msg } });
-    expect(app.demoState.userByEmail('nisha@example.com')).toBeUndefined();
+    expect(service.app.demoState.userByEmail('nisha@example.com')).toBeUndefined();
   });
 
   it('resends the pending e-mail code', async () => {
-    const token = await tokenOf(app, 'unverified@vantoro.app');
-    const answer = await post(app, '/users/resendvcode.json', '{}', token);
+    const token = await tokenOf(service.app, 'unverified@vantoro.app');
+    const answer = await post(service.app, '/users/resendvcode.json', '{}', token);
     expect(answer.json.success).toBe(true);
     const { emailCode } = await codesOf('unverified@vantoro.app');
-    await post(app, '/users/resendvcode.json', '{}', token);
+    await post(service.app, '/users/resendvcode.json', '{}', token);
     expect((await codesOf('unverified@vantoro.app')).emailCode).toBe(emailCode);
   });
 });
 
 describe('the profile', () => {
   it('answers the whole profile for "{}" and keeps the mobile flag with its number', async () => {
-    const token = await tokenOf(app, DEMO);
-    const unchanged = await post(app, '/users/updateProfileNew.json', '{}', token);
+    const token = await tokenOf(service.app, DEMO);
+    const unchanged = await post(service.app, '/users/updateProfileNew.json', '{}', token);
     expect(unchanged.json.data).toMatchObject({ id: 101, is_mobile_verified: true, photo: null });
-    const same = await post(app, '/users/updateProfileNew.json', { mobile: '9876543210' }, token);
+    const same = await post(
+      service.app,
+      '/users/updateProfileNew.json',
+      { mobile: '9876543210' },
+      token,
+    );
     expect(same.json.data.is_mobile_verified).toBe(true);
-    const moved = await post(app, '/users/updateProfileNew.json', { mobile: '9000000001' }, token);
+    const moved = await post(
+      service.app,
+      '/users/updateProfileNew.json',
+      { mobile: '9000000001' },
+      token,
+    );
     expect(moved.json.data).toMatchObject({ mobile: '9000000001', is_mobile_verified: false });
   });
 
@@ -234,16 +233,16 @@ describe('the profile', () => {
     [{ first_name: '' }, 'First name is required'],
     [{ city: { name: 'Pune' } }, 'Invalid request'],
   ])('refuses %j and changes nothing', async (body, msg) => {
-    const token = await tokenOf(app, DEMO);
-    const answer = await post(app, '/users/updateProfileNew.json', body, token);
+    const token = await tokenOf(service.app, DEMO);
+    const answer = await post(service.app, '/users/updateProfileNew.json', body, token);
     expect(answer.json).toEqual({ success: false, data: { msg } });
-    expect(app.demoState.userByEmail(DEMO)!.profile.first_name).toBe('Asha');
+    expect(service.app.demoState.userByEmail(DEMO)!.profile.first_name).toBe('Asha');
   });
 });
 
 describe('forgotten password', () => {
   const reset = (code: unknown, password = 'newpass1', confirmation = password) =>
-    post(app, '/users/resetPassword.json', {
+    post(service.app, '/users/resetPassword.json', {
       email: DEMO,
       checkV: 'mobile_app',
       password_o: password,
@@ -252,18 +251,20 @@ describe('forgotten password', () => {
     });
 
   it('tells whether the address has an account', async () => {
-    const unknown = await post(app, '/users/forgetpassword.json', { email: 'nobody@vantoro.app' });
+    const unknown = await post(service.app, '/users/forgetpassword.json', {
+      email: 'nobody@vantoro.app',
+    });
     expect(unknown.json).toEqual({
       success: false,
       data: { is_found: false, msg: 'No account found with this email address' },
     });
-    const known = await post(app, '/users/forgetpassword.json', { email: DEMO });
+    const known = await post(service.app, '/users/forgetpassword.json', { email: DEMO });
     expect(known.json).toMatchObject({ success: true, data: { is_found: true } });
     expect((await codesOf(DEMO)).resetCode).toMatch(/^\d{6}$/);
   });
 
   it('sets the new password only with the code, once', async () => {
-    await post(app, '/users/forgetpassword.json', { email: DEMO });
+    await post(service.app, '/users/forgetpassword.json', { email: DEMO });
     const { resetCode } = await codesOf(DEMO);
     expect((await reset('000000x')).json.data).toEqual({
       status: false,
@@ -276,8 +277,8 @@ describe('forgotten password', () => {
       data: { status: true, msg: 'Your password has been changed successfully' },
     });
     expect((await reset(resetCode, 'another1')).json.data.status).toBe(false);
-    await expect(tokenOf(app, DEMO)).rejects.toThrow();
-    expect(await tokenOf(app, DEMO, 'newpass1')).toEqual(expect.any(String));
+    await expect(tokenOf(service.app, DEMO)).rejects.toThrow();
+    expect(await tokenOf(service.app, DEMO, 'newpass1')).toEqual(expect.any(String));
   });
 });
 
@@ -306,7 +307,7 @@ describe('social sign-in', () => {
   ] as const;
 
   it.each(providers)('%s creates an account for a new address', async (path, profile) => {
-    const answer = await post(app, path, { ...profile, email: 'dev@example.com' });
+    const answer = await post(service.app, path, { ...profile, email: 'dev@example.com' });
     expect(answer.json).toMatchObject({
       success: true,
       data: {
@@ -321,12 +322,12 @@ describe('social sign-in', () => {
         },
       },
     });
-    const again = await post(app, path, { ...profile, email: 'dev@example.com' });
+    const again = await post(service.app, path, { ...profile, email: 'dev@example.com' });
     expect(again.json.data).toMatchObject({ is_user_register: false });
   });
 
   it.each(providers)('%s signs an existing account in', async (path, profile) => {
-    const answer = await post(app, path, { ...profile, email: DEMO });
+    const answer = await post(service.app, path, { ...profile, email: DEMO });
     expect(answer.json.data).toMatchObject({ is_user_register: false, user_info: { id: 101 } });
   });
 
@@ -341,7 +342,7 @@ describe('social sign-in', () => {
       [path, 'no e-mail address', { ...profile, email: 'null' }],
     ]),
   )('%s refuses %s', async (path, _label, body) => {
-    const answer = await post(app, path as string, body);
+    const answer = await post(service.app, path as string, body);
     expect(answer.json.success).toBe(false);
     expect(answer.json.data.msg).toEqual(expect.any(String));
     expect(answer.json.data).not.toHaveProperty('token');

@@ -1,24 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildDemoServer } from '../server';
-import { post, tokenOf } from '../testing/inject';
+import { EXPIRED, post, setUpRouteTests } from '../testing/inject';
 import { completedUnitsOf, planBookingsOf } from './catalog';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await buildDemoServer({ webRoot: null, announce: () => undefined });
-});
-
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  app.demoState.reset();
-  token = await tokenOf(app, 'demo@vantoro.app');
-});
-
-const EXPIRED = { success: false, data: { msg: 'Session expired, please login again' } };
+const demo = setUpRouteTests({ signIn: 'demo@vantoro.app' });
 const listBody = (filter_by: unknown[] = [], order_by: unknown = null) => ({
   filter_by,
   order_by,
@@ -31,7 +14,7 @@ async function allPages(path: string, body: unknown, rowsOf: (data: Row) => Row[
   const rows: Row[] = [];
   const pagings: unknown[] = [];
   for (let page = 1; page < 10; page += 1) {
-    const { json } = await post(app, `${path}?page=${page}`, body, token);
+    const { json } = await post(demo.app, `${path}?page=${page}`, body, demo.token);
     expect(json.success).toBe(true);
     rows.push(...rowsOf(json.data));
     pagings.push(json.data.paging);
@@ -45,7 +28,7 @@ it.each([
   ['/lms/getInitialData.json', { course_id: 1 }],
   ['/lms/getChapterUnits.json', { chapter_id: 501 }],
 ])('%s needs a session', async (path, body) => {
-  expect((await post(app, path, body, '')).json).toEqual(EXPIRED);
+  expect((await post(demo.app, path, body, '')).json).toEqual(EXPIRED);
 });
 
 it.each([
@@ -133,12 +116,12 @@ it('filters webinars by availability, the preset ids being texts', async () => {
 
 it('answers the filter options of the three lists', async () => {
   for (const path of ['/courses/getCourseFilters.json', '/webinars/getWebinarFilters.json']) {
-    const { json } = await post(app, path, {}, token);
+    const { json } = await post(demo.app, path, {}, demo.token);
     expect(json.success).toBe(true);
     expect(Array.isArray(json.data.filter_data)).toBe(true);
     expect(json.data.order_data).toEqual(expect.arrayContaining([{ id: 3, value: 'Popularity' }]));
   }
-  const parley = (await post(app, '/Parley/getprlfilter.json', {}, token)).json;
+  const parley = (await post(demo.app, '/Parley/getprlfilter.json', {}, demo.token)).json;
   expect((parley.data.filter_data as Row[]).map((g) => g.name)).toEqual([
     'Categories',
     'Languages',
@@ -150,7 +133,14 @@ it('pages the reviews of a course with the paging beside the list', async () => 
   const pages = [];
   for (const page of [1, 2, 3]) {
     pages.push(
-      (await post(app, `/UserFeedbacks/getAllObjectReviews.json?page=${page}`, body, token)).json,
+      (
+        await post(
+          demo.app,
+          `/UserFeedbacks/getAllObjectReviews.json?page=${page}`,
+          body,
+          demo.token,
+        )
+      ).json,
     );
   }
   expect(
@@ -160,23 +150,23 @@ it('pages the reviews of a course with the paging beside the list', async () => 
     [10, { page: 2, nextPage: true }],
     [3, { page: 3, nextPage: false }],
   ]);
-  const none = await post(app, '/UserFeedbacks/getAllObjectReviews.json?page=1', {
+  const none = await post(demo.app, '/UserFeedbacks/getAllObjectReviews.json?page=1', {
     object_id: 99,
     object_type: 1,
   });
   expect(none.json).toEqual({ success: true, data: [], paging: { page: 1, nextPage: false } });
-  const bad = await post(app, '/UserFeedbacks/getAllObjectReviews.json?page=x', body);
+  const bad = await post(demo.app, '/UserFeedbacks/getAllObjectReviews.json?page=x', body);
   expect(bad.json.success).toBe(false);
 });
 
 it('marks the webinars taken under the plan in the booking list', async () => {
-  const user = app.demoState.userByEmail('demo@vantoro.app')!;
-  planBookingsOf(app.demoState, user.profile.id).add(203);
+  const user = demo.app.demoState.userByEmail('demo@vantoro.app')!;
+  planBookingsOf(demo.app.demoState, user.profile.id).add(203);
   const { json } = await post(
-    app,
+    demo.app,
     '/webinar-plans/getWebinarBookingList.json?page=1',
     listBody(),
-    token,
+    demo.token,
   );
   const rows = json.data.getwebinarlist as Row[];
   expect(rows.find((r) => r.id === 203)?.is_added).toBe(true);
@@ -185,7 +175,7 @@ it('marks the webinars taken under the plan in the booking list', async () => {
 
 describe('course outline', () => {
   it('selects the first unit not completed and sends only its chapter with units', async () => {
-    const { json } = await post(app, '/lms/getInitialData.json', { course_id: 1 }, token);
+    const { json } = await post(demo.app, '/lms/getInitialData.json', { course_id: 1 }, demo.token);
     expect(json.success).toBe(true);
     const data = json.data as {
       course_initial_data: {
@@ -212,19 +202,28 @@ describe('course outline', () => {
   });
 
   it('answers chapter units with success exactly 1, and 0 for an unknown chapter', async () => {
-    const units = (await post(app, '/lms/getChapterUnits.json', { chapter_id: 503 }, token)).json;
+    const units = (
+      await post(demo.app, '/lms/getChapterUnits.json', { chapter_id: 503 }, demo.token)
+    ).json;
     expect(units.success).toBe(1);
     expect((units.data as unknown as Row[]).map((u) => u.id)).toEqual([1006, 1007, 1008]);
-    const unknown = (await post(app, '/lms/getChapterUnits.json', { chapter_id: 9 }, token)).json;
+    const unknown = (
+      await post(demo.app, '/lms/getChapterUnits.json', { chapter_id: 9 }, demo.token)
+    ).json;
     expect(unknown.success).toBe(0);
   });
 
   it('counts completions kept in the service state and refuses unknown courses', async () => {
-    const user = app.demoState.userByEmail('demo@vantoro.app')!;
-    completedUnitsOf(app.demoState, user.profile.id).add(1003);
-    const { json } = await post(app, '/lms/getInitialData.json', { course_id: '1' }, token);
+    const user = demo.app.demoState.userByEmail('demo@vantoro.app')!;
+    completedUnitsOf(demo.app.demoState, user.profile.id).add(1003);
+    const { json } = await post(
+      demo.app,
+      '/lms/getInitialData.json',
+      { course_id: '1' },
+      demo.token,
+    );
     expect((json.data as { user_unit: number[] }).user_unit).toEqual([1001, 1002, 1003]);
-    const missing = await post(app, '/lms/getInitialData.json', { course_id: 42 }, token);
+    const missing = await post(demo.app, '/lms/getInitialData.json', { course_id: 42 }, demo.token);
     expect(missing.json).toEqual({ success: false, data: { msg: 'Course not found' } });
   });
 });

@@ -1,37 +1,22 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildDemoServer } from '../server';
-import { post, tokenOf } from '../testing/inject';
+import { EXPIRED, post, setUpRouteTests } from '../testing/inject';
 import { deviceRegistrations } from './notifications';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await buildDemoServer({ webRoot: null, announce: () => undefined });
-});
-
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  app.demoState.reset();
-  token = await tokenOf(app, 'demo@vantoro.app');
-});
-
-const EXPIRED = { success: false, data: { msg: 'Session expired, please login again' } };
+const demo = setUpRouteTests({ signIn: 'demo@vantoro.app' });
 
 it.each([
   ['/PushNotifications/index.json?page=1', {}],
   ['/contents/adddevicetoken.json', {}],
   ['/workshops/workshopDetails.json', { slug: 'price-action-workshop-mumbai' }],
 ])('%s needs a session', async (path, body) => {
-  expect((await post(app, path, body, '')).json).toEqual(EXPIRED);
+  expect((await post(demo.app, path, body, '')).json).toEqual(EXPIRED);
 });
 
 it('pages the notification list in three pages and fills in the web root', async () => {
   const pages = [];
   for (const page of [1, 2, 3]) {
-    pages.push((await post(app, `/PushNotifications/index.json?page=${page}`, {}, token)).json);
+    pages.push(
+      (await post(demo.app, `/PushNotifications/index.json?page=${page}`, {}, demo.token)).json,
+    );
   }
   expect(pages.map((p) => p.success)).toEqual([true, true, true]);
   expect(pages.map((p) => p.data.paging)).toEqual([
@@ -45,9 +30,9 @@ it('pages the notification list in three pages and fills in the web root', async
   expect(urls.length).toBeGreaterThan(0);
   for (const url of urls) expect(url).toMatch(/^http:\/\/localhost(:\d+)?\//);
 
-  const beyond = await post(app, '/PushNotifications/index.json?page=4', {}, token);
+  const beyond = await post(demo.app, '/PushNotifications/index.json?page=4', {}, demo.token);
   expect(beyond.json.data).toEqual({ notification: [], paging: { page: 4, nextPage: false } });
-  const bad = await post(app, '/PushNotifications/index.json?page=x', {}, token);
+  const bad = await post(demo.app, '/PushNotifications/index.json?page=x', {}, demo.token);
   expect(bad.json.success).toBe(false);
 });
 
@@ -60,25 +45,32 @@ it('keeps a device-token registration with all its fields and refuses one with a
     device_type: 'Web',
     is_login: 'Y',
   };
-  expect((await post(app, '/contents/adddevicetoken.json', body, token)).json.success).toBe(true);
+  expect(
+    (await post(demo.app, '/contents/adddevicetoken.json', body, demo.token)).json.success,
+  ).toBe(true);
   const { device_token: _dropped, ...withoutToken } = body;
-  expect((await post(app, '/contents/adddevicetoken.json', withoutToken, token)).json.success).toBe(
-    false,
-  );
-  expect(deviceRegistrations(app.demoState)).toEqual([{ userId: 101, ...body }]);
+  expect(
+    (await post(demo.app, '/contents/adddevicetoken.json', withoutToken, demo.token)).json.success,
+  ).toBe(false);
+  expect(deviceRegistrations(demo.app.demoState)).toEqual([{ userId: 101, ...body }]);
 });
 
 it('answers a known workshop and refuses an unknown one', async () => {
   const known = await post(
-    app,
+    demo.app,
     '/workshops/workshopDetails.json',
     { slug: 'price-action-workshop-mumbai' },
-    token,
+    demo.token,
   );
   expect(known.json).toMatchObject({
     success: true,
     data: { workshop: { slug: 'price-action-workshop-mumbai' } },
   });
-  const unknown = await post(app, '/workshops/workshopDetails.json', { slug: 'nope' }, token);
+  const unknown = await post(
+    demo.app,
+    '/workshops/workshopDetails.json',
+    { slug: 'nope' },
+    demo.token,
+  );
   expect(unknown.json).toEqual({ success: false, data: { msg: 'Workshop not found' } });
 });

@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { SESSION_EXPIRED_MSG } from '../answers';
+import { buildDemoServer, type DemoServerOptions } from '../server';
+
 export interface Answered {
   status: number;
   json: { success: boolean; data: Record<string, unknown> };
@@ -29,4 +32,31 @@ export async function tokenOf(app: FastifyInstance, email: string, password = 'D
   const answer = await post(app, '/users/checkverification.json', { email_id: email, password });
   if (!answer.json.success) throw new Error(`Sign-in of ${email} refused`);
   return answer.json.data.token as string;
+}
+
+/** The answer to a request that needs a session and has none. */
+export const EXPIRED = { success: false, data: { msg: SESSION_EXPIRED_MSG } };
+
+/**
+ * One service per test file, fresh fixtures before each test and, with `signIn`, that user's token.
+ * Read `app` and `token` inside the tests (they are set by the hooks).
+ */
+export function setUpRouteTests(
+  opts: Omit<DemoServerOptions, 'webRoot'> & { signIn?: string } = {},
+) {
+  const { signIn, ...serverOptions } = opts;
+  const handle = { app: null as unknown as FastifyInstance, token: '' };
+  beforeAll(async () => {
+    handle.app = await buildDemoServer({
+      announce: () => undefined,
+      ...serverOptions,
+      webRoot: null,
+    });
+  });
+  afterAll(() => handle.app.close());
+  beforeEach(async () => {
+    handle.app.demoState.reset();
+    if (signIn) handle.token = await tokenOf(handle.app, signIn);
+  });
+  return handle;
 }
