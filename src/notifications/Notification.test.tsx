@@ -148,6 +148,10 @@ it.each([
   reportConnectivity(true);
   await waitFor(() => expect(screen.getAllByTestId('notification-item')).toHaveLength(6));
   await scrollToEnd();
+  // The failed page has settled once the loading footer is gone.
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeNull(),
+  );
   expect(entryCount()).toBe(6);
   await scrollToEnd();
   await waitFor(() => expect(entryCount()).toBe(12));
