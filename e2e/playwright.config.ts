@@ -9,6 +9,8 @@ export default defineConfig({
   outputDir: `./artifacts/results-${process.env.E2E_RUN_ID ?? 'local'}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 2,
+  // A CI machine under load can miss a timing once; a test that passes only on retry is listed as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
