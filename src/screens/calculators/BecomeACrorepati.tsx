@@ -3,12 +3,8 @@ import type { TextInput } from 'react-native';
 
 import { BecomeACrorepatiComp } from './BecomeACrorepatiComp';
 import { currencyformat, currencyvalue } from './formulas/amountForm';
-import {
-  crorepatiCheck,
-  crorepatiMonthly,
-  crorepatiOneTime,
-  type CrorepatiInputs,
-} from './formulas/crorepati';
+import { crorepatiCheck, type CrorepatiInputs } from './formulas/crorepati';
+import * as crorepati from './formulas/crorepati';
 import { cappedValue } from './formulas/fieldRules';
 import { CrorepatiPicture } from './parts/artwork';
 import { CalculatorScreen } from './parts/CalculatorScreen';
@@ -34,7 +30,7 @@ export function BecomeACrorepati() {
 
   const { calculate, sheet } = useCalculateAction(
     () => crorepatiCheck(inputs),
-    () => setMonthly(crorepatiMonthly(inputs)),
+    () => setMonthly(crorepati.calculate(inputs)),
   );
 
   const monthlyShown = monthly ?? 0;
@@ -58,8 +54,8 @@ export function BecomeACrorepati() {
           onChangeInvestmentPeriod_comp={setCurrentFrom}
           setRoiValue_comp={setTargetFrom}
           setDelay_comp={setRateFrom}
-          OnCalculate={() => setMonthly(crorepatiMonthly(inputs))}
-          OnOneTimeCalculate={() => setOneTime(crorepatiOneTime(inputs))}
+          OnCalculate={() => setMonthly(crorepati.calculate(inputs))}
+          OnOneTimeCalculate={() => setOneTime(crorepati.oneTimeCalculate(inputs))}
         />
       )}
     >

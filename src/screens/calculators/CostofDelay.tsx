@@ -5,13 +5,12 @@ import { CostofdelayComp } from './CostofdelayComp';
 import { currencyformat, currencyvalue } from './formulas/amountForm';
 import {
   costOfDelayCheck,
-  costOfDelayMonthly,
   costOfDelayMonthlyShown,
-  costOfDelayOneTime,
   costOfDelayOneTimeShown,
   costOfDelayWorksOut,
   type CostOfDelayInputs,
 } from './formulas/costOfDelay';
+import * as costOfDelay from './formulas/costOfDelay';
 import { amountNumber, delayValue } from './formulas/fieldRules';
 import { CostOfDelayPicture } from './parts/artwork';
 import { CalculatorScreen } from './parts/CalculatorScreen';
@@ -36,7 +35,7 @@ export function CostofDelay() {
 
   const { calculate: sipCalculate, sheet } = useCalculateAction(
     () => costOfDelayCheck(inputs),
-    () => setMonthly(costOfDelayMonthly(inputs)),
+    () => setMonthly(costOfDelay.calculate(inputs)),
   );
 
   const shownMonthly = costOfDelayMonthlyShown(inputs, monthly);
@@ -61,10 +60,10 @@ export function CostofDelay() {
           delayValue={String(delay)}
           setDelay_comp={setDelayFrom}
           OnCalculate={() => {
-            if (costOfDelayWorksOut(inputs)) setMonthly(costOfDelayMonthly(inputs));
+            if (costOfDelayWorksOut(inputs)) setMonthly(costOfDelay.calculate(inputs));
           }}
           OnOneTimeCalculate={() => {
-            if (costOfDelayWorksOut(inputs)) setOneTime(costOfDelayOneTime(inputs));
+            if (costOfDelayWorksOut(inputs)) setOneTime(costOfDelay.oneCalculate(inputs));
           }}
         />
       )}

@@ -1,9 +1,9 @@
 import { shortAmount } from './amountForm';
 import {
   costOfDelayCheck,
-  costOfDelayMonthly,
+  calculate,
   costOfDelayMonthlyShown,
-  costOfDelayOneTime,
+  oneCalculate,
   costOfDelayOneTimeShown,
   costOfDelayWorksOut,
   DELAY_MESSAGE,
@@ -42,8 +42,8 @@ describe('cost of delay', () => {
     'goal %p, %p years, %p%%, delay %p: %p a month, %p once',
     (goal, years, rate, delay, monthly, monthlyText, oneTime, oneTimeText) => {
       const inputs = { goal, years, rate, delay };
-      expect(costOfDelayMonthly(inputs)).toBe(monthly);
-      expect(costOfDelayOneTime(inputs)).toBe(oneTime);
+      expect(calculate(inputs)).toBe(monthly);
+      expect(oneCalculate(inputs)).toBe(oneTime);
       expect(shortAmount(monthly)).toBe(monthlyText);
       expect(shortAmount(oneTime)).toBe(oneTimeText);
     },
@@ -73,11 +73,11 @@ describe('cost of delay', () => {
 
     it('reads 0 for both when the years equal the delay', () => {
       const equal = { ...opening, years: 2 };
-      expect(costOfDelayMonthlyShown(equal, costOfDelayMonthly(equal))).toEqual({
+      expect(costOfDelayMonthlyShown(equal, calculate(equal))).toEqual({
         amount: '0',
         tag: '',
       });
-      expect(costOfDelayOneTimeShown(equal, costOfDelayOneTime(equal))).toEqual({
+      expect(costOfDelayOneTimeShown(equal, oneCalculate(equal))).toEqual({
         amount: '0',
         tag: '',
       });
@@ -85,14 +85,14 @@ describe('cost of delay', () => {
 
     it('reads 0 for both at a rate of 0', () => {
       const flat = { ...opening, rate: 0 };
-      expect(costOfDelayMonthlyShown(flat, costOfDelayMonthly(flat)).amount).toBe('0');
-      expect(costOfDelayOneTimeShown(flat, costOfDelayOneTime(flat)).amount).toBe('0');
+      expect(costOfDelayMonthlyShown(flat, calculate(flat)).amount).toBe('0');
+      expect(costOfDelayOneTimeShown(flat, oneCalculate(flat)).amount).toBe('0');
     });
 
     it('reads 0 for both with an emptied goal', () => {
       const none = { ...opening, goal: 0 };
-      expect(costOfDelayMonthlyShown(none, costOfDelayMonthly(none)).amount).toBe('0');
-      expect(costOfDelayOneTimeShown(none, costOfDelayOneTime(none)).amount).toBe('0');
+      expect(costOfDelayMonthlyShown(none, calculate(none)).amount).toBe('0');
+      expect(costOfDelayOneTimeShown(none, oneCalculate(none)).amount).toBe('0');
     });
 
     it('with a delay of 0 the monthly reads 0 while the last one-time result stays', () => {

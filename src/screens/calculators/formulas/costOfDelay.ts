@@ -12,14 +12,14 @@ export interface CostOfDelayInputs {
 }
 
 /** Extra monthly investment for starting `delay` years late; null where it has no value. */
-export function costOfDelayMonthly({ goal, years, rate, delay }: CostOfDelayInputs): number | null {
+export function calculate({ goal, years, rate, delay }: CostOfDelayInputs): number | null {
   const late = monthlyNeed(goal, rate, years - delay);
   const now = monthlyNeed(goal, rate, years);
   return late === null || now === null ? null : late - now;
 }
 
 /** Extra one-time investment for starting `delay` years late. */
-export function costOfDelayOneTime({ goal, years, rate, delay }: CostOfDelayInputs): number {
+export function oneCalculate({ goal, years, rate, delay }: CostOfDelayInputs): number {
   return oneTimeNeed(goal, rate, years - delay) - oneTimeNeed(goal, rate, years);
 }
 

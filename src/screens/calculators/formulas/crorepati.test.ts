@@ -1,10 +1,5 @@
 import { shortAmount } from './amountForm';
-import {
-  CROREPATI_AGE_MESSAGE,
-  crorepatiCheck,
-  crorepatiMonthly,
-  crorepatiOneTime,
-} from './crorepati';
+import { CROREPATI_AGE_MESSAGE, crorepatiCheck, calculate, oneTimeCalculate } from './crorepati';
 import { ZERO_MESSAGE } from './fieldRules';
 
 describe('become a crorepati', () => {
@@ -17,21 +12,21 @@ describe('become a crorepati', () => {
     'from %p to %p at %p%%: %p a month, %p once',
     (currentAge, targetAge, rate, monthly, monthlyText, oneTime, oneTimeText) => {
       const inputs = { currentAge, targetAge, rate };
-      expect(crorepatiMonthly(inputs)).toBe(monthly);
-      expect(crorepatiOneTime(inputs)).toBe(oneTime);
+      expect(calculate(inputs)).toBe(monthly);
+      expect(oneTimeCalculate(inputs)).toBe(oneTime);
       expect(shortAmount(monthly)).toBe(monthlyText);
       expect(shortAmount(oneTime)).toBe(oneTimeText);
     },
   );
 
   it('rounds to cents before cutting (41.9993 counts as 42)', () => {
-    expect(crorepatiMonthly({ currentAge: 25, targetAge: 59, rate: 29 })).toBe(42);
+    expect(calculate({ currentAge: 25, targetAge: 59, rate: 29 })).toBe(42);
   });
 
   it('has no monthly amount at a rate of 0 and needs the whole crore at once', () => {
     const flat = { currentAge: 25, targetAge: 50, rate: 0 };
-    expect(crorepatiMonthly(flat)).toBeNull();
-    expect(shortAmount(crorepatiOneTime(flat))).toBe('1.00 Cr');
+    expect(calculate(flat)).toBeNull();
+    expect(shortAmount(oneTimeCalculate(flat))).toBe('1.00 Cr');
   });
 
   it('refuses zeros, then a target age not above the current age', () => {

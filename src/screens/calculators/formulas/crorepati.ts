@@ -16,12 +16,12 @@ export function crorepatiSpan({ currentAge, targetAge }: CrorepatiInputs): numbe
 }
 
 /** Monthly investment to hold one crore at the target age; null where it has no value. */
-export function crorepatiMonthly(inputs: CrorepatiInputs): number | null {
+export function calculate(inputs: CrorepatiInputs): number | null {
   return monthlyNeed(CROREPATI_GOAL, inputs.rate, crorepatiSpan(inputs));
 }
 
 /** One-time investment to hold one crore at the target age. */
-export function crorepatiOneTime(inputs: CrorepatiInputs): number {
+export function oneTimeCalculate(inputs: CrorepatiInputs): number {
   return oneTimeNeed(CROREPATI_GOAL, inputs.rate, crorepatiSpan(inputs));
 }
 
