@@ -26,7 +26,7 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.root}>
-          {fontsLoaded || fontError ? <RootNavigator /> : null}
+          <RootNavigator ready={fontsLoaded || !!fontError} />
           <NewRemotePushController />
           <ToastHost />
           <DialogHost />

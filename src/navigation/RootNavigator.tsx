@@ -24,8 +24,11 @@ const stacks = {
   LOAD_HOME: AppNavigator,
 } as const;
 
-/** The app's one navigation container: restores the session and shows the stack of its state. */
-export function RootNavigator() {
+/**
+ * The app's one navigation container: restores the session and shows the stack of its state.
+ * The restore starts at mount; the stacks wait for `ready` (the fonts).
+ */
+export function RootNavigator({ ready = true }: { ready?: boolean }) {
   const dispatch = useAppDispatch();
   const isSignedIn = useAppSelector((s) => s.authReducer.isSignedIn);
   const isVerified = useAppSelector((s) => s.authReducer.isVerified);
@@ -49,7 +52,7 @@ export function RootNavigator() {
       onReady={screenViews.ready}
       onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute()?.name)}
     >
-      {Stack ? <Stack key={state} /> : null}
+      {Stack && ready ? <Stack key={state} /> : null}
     </NavigationContainer>
   );
 }

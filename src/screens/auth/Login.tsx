@@ -53,7 +53,7 @@ export function LoginForm() {
       below={<SignUpLine onPress={() => navigation.navigate('Registration')} />}
     >
       <EmailField field={email} placeholder="Enter your email address" returnTo={password} />
-      <PasswordField field={password} returnTo={submit} />
+      <PasswordField field={password} returnTo={submit} showTrimmed />
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.navigate('ForgotPassword')}

@@ -64,10 +64,14 @@ export function Registration() {
         <MobileField
           field={mobile}
           dialCode={DEFAULT_DIAL_CODE}
-          onDialCode={(code) => form.setValue('isd_code', code)}
+          onDialCode={(code) => {
+            // The number's message follows the new dial code at once.
+            form.setValue('isd_code', code);
+            void form.trigger('mobile');
+          }}
           returnTo={password}
         />
-        <PasswordField field={password} returnTo={submit} />
+        <PasswordField field={password} returnTo={submit} showTrimmed />
         <AuthButton
           title="SIGN UP"
           busy={isLoading || submitting}

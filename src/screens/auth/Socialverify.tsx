@@ -35,7 +35,7 @@ export function Socialverify() {
     mode: 'all',
     defaultValues: {
       first_name: profile?.first_name ?? '',
-      last_name: profile?.last_name ?? '',
+      last_name: profile?.last_name ?? null,
       mobile: mobileDigits(profile?.mobile),
       isd_code: dialCodeOf(profile),
     },
@@ -89,7 +89,11 @@ export function Socialverify() {
           <MobileField
             field={mobile}
             dialCode={dialCodeOf(profile)}
-            onDialCode={(code) => form.setValue('isd_code', code)}
+            onDialCode={(code) => {
+              // The number's message follows the new dial code at once.
+              form.setValue('isd_code', code);
+              void form.trigger('mobile');
+            }}
             returnTo={save}
           />
           <AuthButton

@@ -96,7 +96,7 @@ export type ResetPasswordValues = z.input<typeof resetPasswordSchema>;
 export const socialVerifySchema = z
   .object({
     first_name: z.string().min(1, 'First name is required'),
-    last_name: z.string(),
+    last_name: z.string().nullable(),
     mobile: z.string().min(1, 'Mobile is required'),
     isd_code: z.string(),
   })

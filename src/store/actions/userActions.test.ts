@@ -87,6 +87,14 @@ describe('login', () => {
     ]);
   });
 
+  it('a success without a message shows no empty toast', async () => {
+    answer('/users/checkverification.json', {
+      json: { success: true, data: session({}, { msg: '' }) },
+    });
+    await run();
+    expect(calls('toast')).toEqual([]);
+  });
+
   it('refused: short message, error kept, still on the sign-in stack', async () => {
     answer('/users/checkverification.json', {
       json: { success: false, data: { msg: 'Wrong password' } },

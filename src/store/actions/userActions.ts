@@ -21,6 +21,12 @@ function store(record: UserInfo): void {
   Storage.setUserInfo(record).catch(() => undefined);
 }
 
+/** The answer's message as a toast; an empty message shows nothing. */
+function toastMessageOf(answer: ApiAnswer<unknown>): void {
+  const msg = answerMessage(answer);
+  if (msg) showToast(msg);
+}
+
 function languagesPending(record: UserInfo): boolean {
   return record.user_info?.language_ids == null;
 }
@@ -60,7 +66,7 @@ function login(path: string, body: string, method: string): AppThunk {
     }
     const record = answer.data as UserInfo;
     await analytics.logLogin({ method });
-    showToast(answerMessage(answer));
+    toastMessageOf(answer);
     AFLogEvent(AF_login, withoutToken(record));
     const profile = engagementRecord('emailLogin', record);
     engagement.onUserLogin(profile);
@@ -151,7 +157,7 @@ function loginNew(path: string, body: string, method: string): AppThunk {
       return;
     }
     const record = answer.data as UserInfo;
-    showToast(answerMessage(answer));
+    toastMessageOf(answer);
     if (!isTrue(record.is_user_register)) {
       await analytics.logLogin({ method });
       AFLogEvent(AF_login, withoutToken(record));

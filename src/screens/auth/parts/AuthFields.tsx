@@ -61,12 +61,14 @@ export function NameField(props: FieldProps & { label: string; placeholder: stri
   return <AuthInput {...props} rightIcon={<FieldIcon name="user" />} />;
 }
 
-/** The password, masked until its eye is pressed. */
-export function PasswordField(props: FieldProps) {
+/** The password, masked until its eye is pressed; `showTrimmed` hides blanks at its ends. */
+export function PasswordField({ showTrimmed, ...props }: FieldProps & { showTrimmed?: boolean }) {
   const [shown, setShown] = useState(false);
+  const field = showTrimmed ? { ...props.field, value: props.field.value.trim() } : props.field;
   return (
     <AuthInput
       {...props}
+      field={field}
       label="Password"
       placeholder="******"
       rightIcon={<PasswordEye shown={shown} onToggle={() => setShown((s) => !s)} />}
