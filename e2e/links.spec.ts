@@ -39,6 +39,17 @@ test('a shared course address of the web root opens that course above the tabs',
   await expectHomeTabs(page);
 });
 
+test('a reload on another tab keeps the web root and opens the tabs again', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await page.getByTestId('tab-Explore').click();
+  await expect(page.getByTestId('tab-Explore')).toHaveAttribute('aria-selected', 'true');
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.reload();
+  await expectHomeTabs(page);
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+});
+
 test('an unknown path shows the service page of that path in the app', async ({ page }) => {
   await signIn(page);
   await page.goto('/about-us');

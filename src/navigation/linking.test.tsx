@@ -157,6 +157,15 @@ it.each([
 it.each([
   [[{ name: 'Home' }, { name: 'CourseDetails', params: { slug: 'abc' } }], '/courses/display/abc'],
   [[{ name: 'Home' }, { name: 'Notification' }], '/'],
+  [
+    [
+      {
+        name: 'Home',
+        state: { index: 1, routes: [{ name: 'DashboardScreen' }, { name: 'Explore' }] },
+      },
+    ],
+    '/',
+  ],
   [[{ name: 'Home' }, { name: 'CourseFilter', params: { onClearFilter: () => undefined } }], '/'],
   [[{ name: 'AuthHome' }], '/'],
 ])('writes the browser address of %j as %j', (routes, address) => {

@@ -88,15 +88,17 @@ export function getStateFromPath(
 }
 
 /**
- * The browser address of a navigation state. Screens outside the link table show the web root, so
- * that reloading the page never takes their name for a link path.
+ * The browser address of a navigation state. The tabs and screens outside the link table show the
+ * web root, so that reloading the page never takes their name for a link path.
  */
 export function getPathFromState(
   state: Parameters<typeof getPathFromStateDefault>[0],
   options: Parameters<typeof getPathFromStateDefault>[1] = linkConfig,
 ): string {
   const top = state.routes[state.index ?? state.routes.length - 1];
-  if (!top || !(top.name in linkScreens) || top.name === 'NotFound') return '/';
+  // The tabs have no paths of their own: their names would read back as unknown links.
+  if (!top || !(top.name in linkScreens) || top.name === 'NotFound' || top.name === 'Home')
+    return '/';
   return getPathFromStateDefault(state, options);
 }
 
