@@ -2,7 +2,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../navigation/appTheme';
 import { AppFonts } from '../AppFonts';
-import { useWideLayout } from '../layout';
 import { Touchable } from '../Touchable';
 import { cardShadow, DeliveryMark, StarRating } from './cardParts';
 
@@ -19,11 +18,8 @@ export interface PopularCourseProps {
 /** The narrow course card of the carousels. */
 export function PopularCourse({ image, name, rating, status, onViewDetail }: PopularCourseProps) {
   const { colors } = useAppTheme();
-  const wide = useWideLayout();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.upcomingWebCardBack }, wide && styles.wide]}
-    >
+    <View style={[styles.card, { backgroundColor: colors.upcomingWebCardBack }]}>
       <Touchable
         onPress={() => onViewDetail?.()}
         rippleOver
@@ -32,13 +28,9 @@ export function PopularCourse({ image, name, rating, status, onViewDetail }: Pop
       >
         <View style={[styles.plate, { backgroundColor: colors.cardImagebackSchool }]}>
           {image ? (
-            <Image
-              source={{ uri: image }}
-              resizeMode="contain"
-              style={[styles.picture, wide && styles.widePicture]}
-            />
+            <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
           ) : (
-            <View style={[styles.picture, wide && styles.widePicture]} />
+            <View style={styles.picture} />
           )}
         </View>
         <Text numberOfLines={3} style={[styles.name, { color: colors.zynSchoolText }]}>
@@ -55,11 +47,9 @@ export function PopularCourse({ image, name, rating, status, onViewDetail }: Pop
 
 const styles = StyleSheet.create({
   card: { width: 160, margin: 8, borderRadius: 8, overflow: 'hidden', ...cardShadow },
-  wide: { width: 200 },
   touch: { flex: 1 },
   plate: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   picture: { width: '100%', height: 70 },
-  widePicture: { height: 90 },
   name: {
     fontFamily: AppFonts.REGULAR,
     fontSize: 14,
