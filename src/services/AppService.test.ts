@@ -1,5 +1,5 @@
 import { installFakeFetch } from '../testing/fakeFetch';
-import { AppService, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './AppService';
+import { AppService } from './AppService';
 import { SERVER_URL } from './ServerConfig';
 
 describe('AppService', () => {
@@ -62,21 +62,5 @@ describe('AppService', () => {
       Accept: 'application/x-www-form-urlencoded',
       Authorization: 'tok',
     });
-  });
-
-  it('fails after the time-out when no answer comes', async () => {
-    jest.useFakeTimers();
-    const original = global.fetch;
-    global.fetch = jest.fn(
-      (_url: RequestInfo | URL, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-        }),
-    ) as unknown as typeof fetch;
-    fake = { sent: [], restore: () => (global.fetch = original) };
-    const call = AppService('post', '/slow.json', '{}');
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-    await expect(call).rejects.toBeInstanceOf(RequestTimeoutError);
-    jest.useRealTimers();
   });
 });

@@ -25,9 +25,6 @@ export interface ApiAnswer<T = ApiData> {
 
 export type RequestMethod = 'post' | 'file' | 'get';
 
-/** A request that gets no answer within this time fails. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-
 /** True for the service's two spellings of success: `true` and `1`. */
 export function isSuccess(answer: { success?: unknown } | null | undefined): boolean {
   return answer?.success === true || answer?.success === 1;
@@ -46,17 +43,11 @@ export function answerMessage(
   return fallback;
 }
 
-export class RequestTimeoutError extends Error {
-  constructor(path: string) {
-    super(`No answer to ${path} within ${REQUEST_TIMEOUT_MS / 1000} s`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
 /**
  * The one client of the service's API. Sends the body unchanged to SERVER_URL + path with the raw
  * session token as `Authorization` ("" without one) and resolves with the parsed JSON answer whatever
- * its status code. Fails when no answer arrives (or none within the time-out) or the body is not JSON.
+ * its status code. Fails when no answer arrives or the body is not JSON;
+ * no time-out and no retry of its own.
  */
 export async function AppService<T = ApiData>(
   method: RequestMethod | string,
@@ -71,28 +62,14 @@ export async function AppService<T = ApiData>(
       { Accept: 'application/x-www-form-urlencoded', Authorization }
     : { Accept: 'application/json', 'Content-Type': 'application/json', Authorization };
 
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(SERVER_URL + path, {
-      method: isPost ? 'POST' : 'GET',
-      headers,
-      // A GET carries no body.
-      body: isPost ? body : undefined,
-      signal: controller.signal,
-    });
-    const text = await response.text();
-    return JSON.parse(text) as ApiAnswer<T>;
-  } catch (error) {
-    if (timedOut) throw new RequestTimeoutError(path);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  const response = await fetch(SERVER_URL + path, {
+    method: isPost ? 'POST' : 'GET',
+    headers,
+    // A GET carries no body.
+    body: isPost ? body : undefined,
+  });
+  const text = await response.text();
+  return JSON.parse(text) as ApiAnswer<T>;
 }
 
 export default AppService;

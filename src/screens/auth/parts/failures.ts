@@ -1,10 +1,8 @@
-import { RequestTimeoutError } from '../../../services/AppService';
-
 export const NO_CONNECTION = 'Please check your internet connection';
 
-/** True when the request got no answer: no network, the connection dropped, or the time-out. */
+/** True when the request got no answer: no network, or the connection dropped. */
 export function isNetworkFailure(error: unknown): boolean {
-  if (error instanceof RequestTimeoutError || error instanceof TypeError) return true;
+  if (error instanceof TypeError) return true;
   return error instanceof Error && error.name === 'AbortError';
 }
 
