@@ -79,6 +79,7 @@ it('a 9-digit number refused with "+91" is accepted once another dial code is pi
   fireEvent.press(screen.getByLabelText('Dial code +91'));
   fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'arab emirates');
   fireEvent.press(screen.getByText('+971 United Arab Emirates'));
+  await waitFor(() => expect(screen.queryByText('Please enter valid mobile number.')).toBeNull());
   await pressSignUp();
   await waitFor(() => expect(sessionState(store)).toBe('LOAD_VERIFY'));
   expect(demo.calls[0].json).toMatchObject({ mobile: '998877665', isd_code: '+971' });
