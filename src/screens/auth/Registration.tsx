@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
+import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '../../platform/toast/ToastModule';
@@ -38,6 +38,12 @@ export function Registration() {
   });
   const fullname = useFormField(form.control, 'fullname');
   const email = useFormField(form.control, 'email', trimmed);
+  // The number is checked again against each dial code picked.
+  const dialCode = useController({
+    control: form.control,
+    name: 'isd_code',
+    rules: { deps: ['mobile'] },
+  });
   const mobile = useFormField(form.control, 'mobile', mobileDigits);
   const password = useFormField(form.control, 'password');
 
@@ -64,11 +70,7 @@ export function Registration() {
         <MobileField
           field={mobile}
           dialCode={DEFAULT_DIAL_CODE}
-          onDialCode={(code) => {
-            // The number's message follows the new dial code at once.
-            form.setValue('isd_code', code);
-            void form.trigger('mobile');
-          }}
+          onDialCode={dialCode.field.onChange}
           returnTo={password}
         />
         <PasswordField field={password} returnTo={submit} showTrimmed />

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useController, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,6 +43,12 @@ export function Socialverify() {
   const firstName = useFormField(form.control, 'first_name');
   const lastName = useFormField(form.control, 'last_name');
   const mobile = useFormField(form.control, 'mobile', mobileDigits);
+  // The number is checked again against each dial code picked.
+  const dialCode = useController({
+    control: form.control,
+    name: 'isd_code',
+    rules: { deps: ['mobile'] },
+  });
 
   const [saving, save] = useOnlineSubmit(form.handleSubmit, async (values) => {
     setSheet(null);
@@ -89,11 +95,7 @@ export function Socialverify() {
           <MobileField
             field={mobile}
             dialCode={dialCodeOf(profile)}
-            onDialCode={(code) => {
-              // The number's message follows the new dial code at once.
-              form.setValue('isd_code', code);
-              void form.trigger('mobile');
-            }}
+            onDialCode={dialCode.field.onChange}
             returnTo={save}
           />
           <AuthButton
