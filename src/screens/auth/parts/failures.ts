@@ -2,8 +2,7 @@ export const NO_CONNECTION = 'Please check your internet connection';
 
 /** True when the request got no answer: no network, or the connection dropped. */
 export function isNetworkFailure(error: unknown): boolean {
-  if (error instanceof TypeError) return true;
-  return error instanceof Error && error.name === 'AbortError';
+  return error instanceof TypeError;
 }
 
 /** What a failed request tells the user: the connection hint, else the failure's own text. */
