@@ -43,17 +43,36 @@ export function answerMessage(
   return fallback;
 }
 
+/** JSON requests give up after this long, failing like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** No answer arrived in time. A `TypeError`, so it counts as a lost connection everywhere. */
+export class RequestTimeoutError extends TypeError {
+  constructor() {
+    super('The service did not answer in time');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export interface RequestOptions {
+  /** Aborts the request (a screen that is left no longer needs it). */
+  signal?: AbortSignal;
+  /** Time-out in ms; null for none. Default: 30 s for JSON requests, none for file uploads. */
+  timeoutMs?: number | null;
+}
+
 /**
  * The one client of the service's API. Sends the body unchanged to SERVER_URL + path with the raw
  * session token as `Authorization` ("" without one) and resolves with the parsed JSON answer whatever
- * its status code. Fails when no answer arrives or the body is not JSON;
- * no time-out and no retry of its own.
+ * its status code. Fails when no answer arrives (a `TypeError`, also on the time-out), when the
+ * caller aborts (an `AbortError`) or when the body is not JSON (a `SyntaxError`); no retry.
  */
 export async function AppService<T = ApiData>(
   method: RequestMethod | string,
   path: string,
   body?: BodyInit | null,
   Authorization: string = '',
+  options: RequestOptions = {},
 ): Promise<ApiAnswer<T>> {
   const isFile = method === 'file';
   const isPost = method === 'post' || isFile;
@@ -62,14 +81,39 @@ export async function AppService<T = ApiData>(
       { Accept: 'application/x-www-form-urlencoded', Authorization }
     : { Accept: 'application/json', 'Content-Type': 'application/json', Authorization };
 
-  const response = await fetch(SERVER_URL + path, {
-    method: isPost ? 'POST' : 'GET',
-    headers,
-    // A GET carries no body.
-    body: isPost ? body : undefined,
-  });
-  const text = await response.text();
-  return JSON.parse(text) as ApiAnswer<T>;
+  const timeoutMs =
+    options.timeoutMs === undefined ? (isFile ? null : REQUEST_TIMEOUT_MS) : options.timeoutMs;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs == null
+      ? null
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  const outer = options.signal;
+  const onOuterAbort = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', onOuterAbort);
+
+  try {
+    const response = await fetch(SERVER_URL + path, {
+      method: isPost ? 'POST' : 'GET',
+      headers,
+      // A GET carries no body.
+      body: isPost ? body : undefined,
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    return JSON.parse(text) as ApiAnswer<T>;
+  } catch (error) {
+    if (timedOut) throw new RequestTimeoutError();
+    throw error;
+  } finally {
+    if (timer) clearTimeout(timer);
+    outer?.removeEventListener('abort', onOuterAbort);
+  }
 }
 
 export default AppService;

@@ -1,0 +1,88 @@
+import {
+  AppService,
+  answerMessage,
+  isSuccess,
+  type ApiAnswer,
+  type RequestOptions,
+} from '../AppService';
+import { INVALID, type Reader } from './read';
+
+/** Why a request gave no usable value. */
+export type ApiProblem =
+  /** No answer: no network, a dropped connection or the time-out. */
+  | { kind: 'offline' }
+  /** The caller aborted the request (its screen was left). */
+  | { kind: 'aborted' }
+  /** The answer was not JSON (an HTML error page, an empty body). */
+  | { kind: 'not-json' }
+  /** `success` was not true; `message` is the service's message for the user, if any. */
+  | { kind: 'refused'; message: string; answer: ApiAnswer<unknown> }
+  /** `success` was true but the payload was not of the expected shape. */
+  | { kind: 'bad-answer'; answer: ApiAnswer<unknown> };
+
+export type ApiResult<T> =
+  | { ok: true; value: T; message: string; answer: ApiAnswer<unknown> }
+  | { ok: false; problem: ApiProblem };
+
+export interface Call<T> {
+  path: string;
+  /** An object is sent as its JSON text; a text or form data is sent as it is. */
+  body?: unknown;
+  token?: string | null;
+  method?: 'post' | 'get' | 'file';
+  /** Reads the answer's `data` (default) or, with `whole`, the whole answer. */
+  read: Reader<T>;
+  whole?: boolean;
+  options?: RequestOptions;
+}
+
+function bodyOf(body: unknown): BodyInit | null {
+  if (body === undefined || body === null) return '{}';
+  if (typeof body === 'string') return body;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
+  return JSON.stringify(body);
+}
+
+function problemOf(error: unknown): ApiProblem {
+  if (error instanceof Error && error.name === 'AbortError') return { kind: 'aborted' };
+  if (error instanceof SyntaxError) return { kind: 'not-json' };
+  return { kind: 'offline' };
+}
+
+/**
+ * One request of the service's API through `AppService`, read into a typed value. Never throws:
+ * every failure is an `ApiProblem`.
+ */
+export async function call<T>(spec: Call<T>): Promise<ApiResult<T>> {
+  let answer: ApiAnswer<unknown>;
+  try {
+    answer = await AppService<unknown>(
+      spec.method ?? 'post',
+      spec.path,
+      bodyOf(spec.body),
+      spec.token ?? '',
+      spec.options,
+    );
+  } catch (error) {
+    return { ok: false, problem: problemOf(error) };
+  }
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
+    return { ok: false, problem: { kind: 'not-json' } };
+  }
+  if (!isSuccess(answer)) {
+    return { ok: false, problem: { kind: 'refused', message: answerMessage(answer), answer } };
+  }
+  const value = spec.read(spec.whole ? answer : answer.data);
+  if (value === INVALID) return { ok: false, problem: { kind: 'bad-answer', answer } };
+  return { ok: true, value, message: answerMessage(answer), answer };
+}
+
+export const NO_CONNECTION = 'Please check your internet connection';
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** What to tell the user about a problem: the service's message, the connection hint, or `fallback`. */
+export function problemMessage(problem: ApiProblem, fallback = SOMETHING_WENT_WRONG): string {
+  if (problem.kind === 'offline') return NO_CONNECTION;
+  if (problem.kind === 'refused' && problem.message) return problem.message;
+  return fallback;
+}
