@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../navigation/appTheme';
+import { useAppTheme } from '../theme/appTheme';
 import { AppFonts } from './AppFonts';
 import type { CountryDialCode } from './countryList';
 import { searchCountries } from './countrySearch';

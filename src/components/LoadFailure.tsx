@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT, useAppTheme } from '../navigation/appTheme';
+import { ACCENT, useAppTheme } from '../theme/appTheme';
 import { problemMessage, type ApiProblem } from '../services/api/request';
 import { AppFonts } from './AppFonts';
 import { Touchable } from './Touchable';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../navigation/appTheme';
+import { useAppTheme } from '../theme/appTheme';
 
 /** Fades its shapes in and out while it is shown. */
 function Fade({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {

@@ -4,7 +4,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { lightAppTheme } from '../navigation/appTheme';
+import { lightAppTheme } from '../theme/appTheme';
 import { navigationRef } from '../services/NavigationService';
 import { createAppStore, type AppStore } from '../store';
 import { ScreenFrame, useOnConnectivity } from './Screen';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../navigation/appTheme';
+import { useAppTheme } from '../theme/appTheme';
 import { useConnectivity, type Connectivity } from '../platform/network';
 import { useAppSelector } from '../store/hooks';
 import { NetworkError } from './NetworkError';

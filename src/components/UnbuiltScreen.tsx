@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../navigation/appTheme';
+import { useAppTheme } from '../theme/appTheme';
 
 /** Stands in for a screen that is not built yet: shows the route's name. */
 export function UnbuiltScreen() {

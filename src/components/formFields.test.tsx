@@ -4,7 +4,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import { lightAppTheme } from '../navigation/appTheme';
+import { lightAppTheme } from '../theme/appTheme';
 import { useFormField } from './useFormField';
 import { MyCountryCodeInput } from './MyCountryCodeInput';
 import { MyInput } from './MyInput';

@@ -6,7 +6,7 @@ import { shareLink } from '../platform/share';
 import { goBackTo, goToTab, navigationRef, popToTop } from '../services/NavigationService';
 import type { UserInfo } from '../services/sessionTypes';
 import { createAppStore, type AppStore } from '../store';
-import { lightAppTheme } from './appTheme';
+import { lightAppTheme } from '../theme/appTheme';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('../platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));

@@ -9,7 +9,7 @@ import { UnbuiltScreen } from '../components/UnbuiltScreen';
 import { Notification } from '../notifications/Notification';
 import { shareLink } from '../platform/share';
 import { NotFound } from '../screens/NotFound/NotFound';
-import { useAppTheme } from './appTheme';
+import { useAppTheme } from '../theme/appTheme';
 import { BottomTabnavigator } from './BottomTabnavigator';
 import { lazyScreen } from './lazyScreen';
 import { FilterHeader } from './headers/FilterHeader';

@@ -7,7 +7,7 @@ import { AppFonts } from '../components/AppFonts';
 import { Course, Dashboard, Explore, Learn, Webinar } from '../components/illustrations';
 import type { IllustrationProps } from '../components/illustrations/types';
 import { ExploreStandIn, TabWithHeaderStandIn } from '../screens/home/tabStandIns';
-import { ACCENT, useAppTheme } from './appTheme';
+import { ACCENT, useAppTheme } from '../theme/appTheme';
 import type { HomeTabParamList, TabRouteName } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from './appTheme';
+import { useAppTheme } from '../theme/appTheme';
 import { MyCustomLeftComponent } from './headers/MyCustomLeftComponent';
 import { MyCustomRightComponent } from './headers/MyCustomRightComponent';
 

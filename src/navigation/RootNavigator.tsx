@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { navigationRef } from '../services/NavigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { stateConditionString } from '../store/reducers/authReducer';
-import { darkAppTheme, lightAppTheme } from './appTheme';
+import { darkAppTheme, lightAppTheme } from '../theme/appTheme';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { restoreSession } from './restoreSession';

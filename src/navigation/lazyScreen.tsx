@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from './appTheme';
+import { useAppTheme } from '../theme/appTheme';
 
 function Loading() {
   const { colors } = useAppTheme();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../components/AppFonts';
 import { Touchable } from '../components/Touchable';
-import { useAppTheme } from '../navigation/appTheme';
+import { useAppTheme } from '../theme/appTheme';
 
 export interface NotificationItemProps {
   title: string;

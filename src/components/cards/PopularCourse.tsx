@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { AppFonts } from '../AppFonts';
 import { Touchable } from '../Touchable';
 import { cardShadow, DeliveryMark, StarRating } from './cardParts';

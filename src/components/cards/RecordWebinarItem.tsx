@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { AppFonts } from '../AppFonts';
 import { WebinarCardFrame, WebinarFact } from './webinarCardFrame';
 

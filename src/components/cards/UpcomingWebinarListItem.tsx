@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { WebinarCardFrame, WebinarFact } from './webinarCardFrame';
 
 export interface UpcomingWebinarListItemProps {

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { AppFonts } from '../AppFonts';
 
 /** The figure of a price, or null when it shows as "Free" (0, below 0, or missing). */

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { lightAppTheme } from '../../navigation/appTheme';
+import { lightAppTheme } from '../../theme/appTheme';
 import { PopularCourse, RecordWebinarItem, UpcomingWebinarListItem } from './index';
 
 type Node = ReturnType<typeof render>['UNSAFE_root'];

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { AppFonts } from '../AppFonts';
 import { useWideLayout } from '../layout';
 import { Touchable } from '../Touchable';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
 import { Touchable } from '../../components/Touchable';
-import { useAppTheme } from '../appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 
 /** "Clear All" at the right end of a filter screen's header; does nothing without an action. */
 export function FilterHeader({ onClearFilter }: { onClearFilter?: () => void }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
-import { useAppTheme } from '../appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 
 /** A header title of one line, drawn in the title's place. */
 export function HeaderForList({ title }: { title: string }) {

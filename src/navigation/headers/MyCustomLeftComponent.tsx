@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 
 /** The active theme's logo at the left of the header bar. */
 export function MyCustomLeftComponent() {

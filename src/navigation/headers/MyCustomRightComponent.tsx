@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Cart, Notification, Zoom } from '../../components/illustrations';
 import { Touchable } from '../../components/Touchable';
 import { useAppSelector } from '../../store/hooks';
-import { ACCENT, useAppTheme } from '../appTheme';
+import { ACCENT, useAppTheme } from '../../theme/appTheme';
 import type { MainStackParamList } from '../routes';
 
 const defaultProfile = require('../../assests/images/defaultProfile.png');

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
-import type { AppTheme } from '../appTheme';
+import type { AppTheme } from '../../theme/appTheme';
 
 /** The look that every shown header of the main stack shares, in the active theme. */
 export function stackHeaderLook({ colors }: AppTheme): NativeStackNavigationOptions {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
 import { Touchable } from '../../components/Touchable';
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { CHIP_ON_BORDER, CHIP_ON_FILL, MUTED_TEXT } from './parts/authColors';
 
 export interface CheckboxScreenProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { showToast } from '../../platform/toast/ToastModule';
 import { AppService, answerMessage, isSuccess } from '../../services/AppService';
 import type { UserInfo } from '../../services/sessionTypes';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppFonts } from '../../components/AppFonts';
 import { ScreenFrame } from '../../components/Screen';
 import { Touchable } from '../../components/Touchable';
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import type { AuthStackParamList } from '../../navigation/sessionStacks';
 import { AppService, isSuccess } from '../../services/AppService';
 import type { IdName, UserInfo, UserProfile } from '../../services/sessionTypes';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { DonutChart } from './parts/DonutChart';
 import { ResultFields } from './parts/ResultFields';
 import { ResultCard, ResultViewFrame } from './parts/ResultParts';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { DELAY_MESSAGE } from './formulas/costOfDelay';
 import { GrowthResultFields } from './parts/GrowthResultFields';
 import { InfoIcon } from './parts/icons';

@@ -13,7 +13,7 @@ import {
 import { AppFonts } from '../../components/AppFonts';
 import { ScreenFrame } from '../../components/Screen';
 import { Touchable } from '../../components/Touchable';
-import { ACCENT, useAppTheme } from '../../navigation/appTheme';
+import { ACCENT, useAppTheme } from '../../theme/appTheme';
 import { currencyformat, currencyvalue } from './formulas/amountForm';
 import { cappedValue, inputChange } from './formulas/fieldRules';
 import { sipCalculate, sipShowsResult } from './formulas/sip';

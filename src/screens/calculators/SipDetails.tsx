@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
 import { ScreenFrame } from '../../components/Screen';
-import { useAppTheme } from '../../navigation/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { shortAmount } from './formulas/amountForm';
 import { SENSITIVITY_YEARS, sipSensitivityTable } from './formulas/sip';
 import type { SipDetailsParams } from './SipCalculator';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { lightAppTheme } from '../../navigation/appTheme';
+import { lightAppTheme } from '../../theme/appTheme';
 import { platformCalls } from '../../platform/platformLog';
 import { createAppStore } from '../../store';
 

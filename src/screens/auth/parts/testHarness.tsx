@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { DemoFetch } from '../../../../demo-service/src/testing/inProcessFetch';
 import { setUpDemoService } from '../../../../demo-service/src/testing/setUpDemoService';
 import { reportConnectivity } from '../../../components/testConnectivity';
-import { lightAppTheme } from '../../../navigation/appTheme';
+import { lightAppTheme } from '../../../theme/appTheme';
 import type { AuthStackParamList } from '../../../navigation/sessionStacks';
 import { DialogHost } from '../../../platform/dialog/AppAlert';
 import { clearPlatformCalls, platformCalls } from '../../../platform/platformLog';

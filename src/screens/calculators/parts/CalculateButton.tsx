@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
-import { ACCENT } from '../../../navigation/appTheme';
+import { ACCENT } from '../../../theme/appTheme';
 
 export function CalculateButton({ onPress }: { onPress: () => void }) {
   return (

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
-import { ACCENT, useAppTheme } from '../../../navigation/appTheme';
+import { ACCENT, useAppTheme } from '../../../theme/appTheme';
 import { fieldText, inputChange, type Amount } from '../formulas/fieldRules';
 import { PercentageIcon, RupeeIcon } from './icons';
 import { KEEP_KEYBOARD } from './keyboard';

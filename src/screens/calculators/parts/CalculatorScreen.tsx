@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { AppFonts } from '../../../components/AppFonts';
 import { ScreenFrame } from '../../../components/Screen';
-import { ACCENT, useAppTheme } from '../../../navigation/appTheme';
+import { ACCENT, useAppTheme } from '../../../theme/appTheme';
 import { CalculateButton } from './CalculateButton';
 import { ResultSheet } from './ResultSheet';
 

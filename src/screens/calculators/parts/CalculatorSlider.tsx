@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
-import { ACCENT } from '../../../navigation/appTheme';
+import { ACCENT } from '../../../theme/appTheme';
 import { amountNumber, sliderValue, type Amount } from '../formulas/fieldRules';
 
 export interface CalculatorSliderProps {

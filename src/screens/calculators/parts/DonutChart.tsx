@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppFonts } from '../../../components/AppFonts';
-import { useAppTheme } from '../../../navigation/appTheme';
+import { useAppTheme } from '../../../theme/appTheme';
 import { donutPaths, type DonutSlice } from './donut';
 
 export interface DonutChartProps {

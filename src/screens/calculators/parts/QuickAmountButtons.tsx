@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
-import { useAppTheme } from '../../../navigation/appTheme';
+import { useAppTheme } from '../../../theme/appTheme';
 import { shortWholeAmount } from '../formulas/amountForm';
 
 export interface QuickAmountButtonsProps {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
-import { ACCENT, useAppTheme } from '../../../navigation/appTheme';
+import { ACCENT, useAppTheme } from '../../../theme/appTheme';
 import { PercentageIcon, RupeeIcon } from './icons';
 import { KEEP_KEYBOARD } from './keyboard';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
-import { useAppTheme } from '../../../navigation/appTheme';
+import { useAppTheme } from '../../../theme/appTheme';
 import { RupeeIcon } from './icons';
 
 /** The result view's body: moves up with the keyboard, on iOS only when `iosOnly`. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
-import { useAppTheme } from '../../../navigation/appTheme';
+import { useAppTheme } from '../../../theme/appTheme';
 import { RupeeIcon } from './icons';
 
 /** A result view's sentence that repeats the inputs. */

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppTheme } from '../../../navigation/appTheme';
+import { useAppTheme } from '../../../theme/appTheme';
 
 export interface ResultSheetProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { ACCENT } from '../../../navigation/appTheme';
+import { ACCENT } from '../../../theme/appTheme';
 
 interface IconProps {
   size?: number;
