@@ -32,16 +32,30 @@ describe('become a crorepati calculator', () => {
     expect(textOf('result-amount')).toBe('1.00 Cr/one time');
   });
 
-  it.each([
-    ['40', '40'],
-    ['50', '30'],
-  ])('refuses current age %p with target age %p instead of showing a need', (current, target) => {
+  it('refuses a target age below the current age instead of showing a need', () => {
     renderScreen('BecomeACrorepati', BecomeACrorepati);
-    fireEvent.changeText(screen.getByTestId('current-age-input'), current);
-    fireEvent.changeText(screen.getByTestId('target-age-input'), target);
+    fireEvent.changeText(screen.getByTestId('current-age-input'), '50');
+    fireEvent.changeText(screen.getByTestId('target-age-input'), '30');
     calculate();
     expect(toasts()).toEqual(['Please enter Crorepati age more than current age.']);
     expect(screen.queryByTestId('result-sheet')).toBeNull();
+  });
+
+  it('computes equal ages: 0 a month and 1.00 Cr once over 0 years', () => {
+    renderScreen('BecomeACrorepati', BecomeACrorepati);
+    fireEvent.changeText(screen.getByTestId('current-age-input'), '40');
+    fireEvent.changeText(screen.getByTestId('target-age-input'), '40');
+    calculate();
+    expect(toasts()).toEqual([]);
+    expect(textOf('result-amount')).toBe('0/per month');
+    expect(textOf('result-sentence')).toBe(
+      'You have to invest ₹ 0 per month for 0 years in order to become Crorepati. ',
+    );
+    fireEvent.press(screen.getByText('One Time Investment'));
+    expect(textOf('result-amount')).toBe('1.00 Cr/one time');
+    expect(textOf('result-sentence')).toBe(
+      'You have to invest ₹ 1.00 Cr today in order to become Crorepati after  0 years',
+    );
   });
 
   it('shows the same refusal in the sheet when the ages cross there', () => {

@@ -32,7 +32,7 @@ export function BecomeACrorepatiComp(props: BecomeACrorepatiCompProps) {
     <ResultViewFrame>
       <ResultCard>
         <ChoiceMarks {...marks} />
-        {span > 0 ? (
+        {span >= 0 ? (
           <>
             <KindAmountLine amount={amount} kind={kind} />
             {monthly ? (

@@ -29,11 +29,17 @@ describe('become a crorepati', () => {
     expect(shortAmount(oneTimeCalculate(flat))).toBe('1.00 Cr');
   });
 
-  it('refuses zeros, then a target age not above the current age', () => {
+  it('needs nothing a month and the whole crore at once when the ages are equal', () => {
+    const equal = { currentAge: 40, targetAge: 40, rate: 10 };
+    expect(calculate(equal)).toBeNull();
+    expect(shortAmount(oneTimeCalculate(equal))).toBe('1.00 Cr');
+  });
+
+  it('refuses zeros, then only a target age below the current age', () => {
     expect(crorepatiCheck({ currentAge: 25, targetAge: 50, rate: 10 })).toBeNull();
+    expect(crorepatiCheck({ currentAge: 40, targetAge: 40, rate: 10 })).toBeNull();
     expect(crorepatiCheck({ currentAge: 0, targetAge: 50, rate: 10 })).toBe(ZERO_MESSAGE);
     expect(crorepatiCheck({ currentAge: 25, targetAge: 50, rate: 0 })).toBe(ZERO_MESSAGE);
-    expect(crorepatiCheck({ currentAge: 40, targetAge: 40, rate: 10 })).toBe(CROREPATI_AGE_MESSAGE);
     expect(crorepatiCheck({ currentAge: 50, targetAge: 30, rate: 10 })).toBe(CROREPATI_AGE_MESSAGE);
   });
 });

@@ -25,10 +25,11 @@ export function oneTimeCalculate(inputs: CrorepatiInputs): number {
   return oneTimeNeed(CROREPATI_GOAL, inputs.rate, crorepatiSpan(inputs));
 }
 
-/** The calculate action's checks; null when it may go on. */
+/** The calculate action's checks (zeros, then a target age below the current age); null when it may go on. */
 export function crorepatiCheck(inputs: CrorepatiInputs): string | null {
   const { currentAge, targetAge, rate } = inputs;
   if ([currentAge, targetAge, rate].includes(0)) return ZERO_MESSAGE;
-  if (crorepatiSpan(inputs) <= 0) return CROREPATI_AGE_MESSAGE;
+  // Equal ages compute: nothing a month, the whole crore at once.
+  if (crorepatiSpan(inputs) < 0) return CROREPATI_AGE_MESSAGE;
   return null;
 }
