@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { INVALID_REQUEST_MSG, refused } from './answers';
+import type { Clock } from './limits';
 import { routeModules } from './routes';
 import { attachState } from './session';
 import { DemoState } from './state';
@@ -25,6 +26,8 @@ export interface DemoServerOptions {
   corsOrigins?: string[];
   /** Where the codes the service "sends" are printed. Default: the console. */
   announce?: (line: string) => void;
+  /** The time codes and sign-in locks are measured by. Default: `Date.now`. */
+  now?: Clock;
 }
 
 const NON_PAGE_PREFIX = /^\/(apiv3|content|__test)(\/|$)/;
@@ -83,7 +86,7 @@ function addHeaders(app: FastifyInstance, corsOrigins: string[]): void {
 
 /** The demo service: the web export, the API under "/apiv3" and the content files, on one origin. */
 export async function buildDemoServer(opts: DemoServerOptions = {}): Promise<FastifyInstance> {
-  const state = new DemoState(opts.announce);
+  const state = new DemoState(opts.announce, opts.now);
   const app = Fastify({ logger: opts.log ?? false, bodyLimit: 10 * 1024 * 1024 });
   attachState(app, state);
   addHeaders(app, opts.corsOrigins ?? []);

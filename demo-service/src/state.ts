@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import userFixtures from '../fixtures/users.json';
+import { CODE_LIFETIME_MS, CODE_WRONG_TRIES, SignInLimit, type Clock } from './limits';
 import { hashPasswordSync } from './passwords';
 
 /** The profile record of a user, as the service answers it. */
@@ -65,18 +66,29 @@ export const PHONE_CODE_LENGTH = 4;
 
 export type CodeKind = 'email' | 'phone' | 'reset';
 
+interface SentCode {
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+}
+
 /** Everything the service keeps while it runs. `reset()` goes back to the fixtures. */
 export class DemoState {
   users = new Map<number, DemoUser>();
   /** session token → user id */
   sessions = new Map<string, number>();
-  emailCodes = new Map<number, string>();
-  phoneCodes = new Map<number, string>();
-  resetCodes = new Map<number, string>();
+  emailCodes = new Map<number, SentCode>();
+  phoneCodes = new Map<number, SentCode>();
+  resetCodes = new Map<number, SentCode>();
+  readonly signInLimit: SignInLimit;
   private nextUserId = 1;
   private slots = new Map<string, unknown>();
 
-  constructor(private readonly announce: (line: string) => void = console.log) {
+  constructor(
+    private readonly announce: (line: string) => void = console.log,
+    private readonly now: Clock = Date.now,
+  ) {
+    this.signInLimit = new SignInLimit(now);
     this.reset();
   }
 
@@ -86,6 +98,7 @@ export class DemoState {
     this.emailCodes.clear();
     this.phoneCodes.clear();
     this.resetCodes.clear();
+    this.signInLimit.clear();
     this.slots.clear();
     for (const fixture of fixtureUsers) {
       this.users.set(fixture.profile.id, {
@@ -130,23 +143,33 @@ export class DemoState {
     return id === undefined ? undefined : this.users.get(id);
   }
 
-  private codes(kind: CodeKind): Map<number, string> {
+  private codes(kind: CodeKind): Map<number, SentCode> {
     if (kind === 'email') return this.emailCodes;
     if (kind === 'phone') return this.phoneCodes;
     return this.resetCodes;
   }
 
+  /** The code of a kind sent to the user, while it is still good. */
+  private liveCode(kind: CodeKind, user: DemoUser): SentCode | undefined {
+    const codes = this.codes(kind);
+    const sent = codes.get(user.profile.id);
+    if (sent && this.now() - sent.sentAt >= CODE_LIFETIME_MS) {
+      codes.delete(user.profile.id);
+      return undefined;
+    }
+    return sent;
+  }
+
   /**
-   * The pending code of a kind, made when there is none, and "sent": printed on the console, the
-   * demo's stand-in for the e-mail and text messages.
+   * A new code of a kind, in place of any sent before, "sent": printed on the console, the demo's
+   * stand-in for the e-mail and text messages.
    */
   sendCode(kind: CodeKind, user: DemoUser): string {
-    const codes = this.codes(kind);
-    let code = codes.get(user.profile.id);
-    if (!code) {
-      code = digits(kind === 'phone' ? PHONE_CODE_LENGTH : EMAIL_CODE_LENGTH);
-      codes.set(user.profile.id, code);
-    }
+    const before = this.codes(kind).get(user.profile.id)?.code;
+    let code: string;
+    do code = digits(kind === 'phone' ? PHONE_CODE_LENGTH : EMAIL_CODE_LENGTH);
+    while (code === before);
+    this.codes(kind).set(user.profile.id, { code, sentAt: this.now(), wrongTries: 0 });
     const { email_id, isd_code, mobile } = user.profile;
     const label = { email: 'E-mail code', phone: 'Phone code', reset: 'Password reset code' }[kind];
     const to = kind === 'phone' ? `${isd_code ?? '+91'} ${mobile}` : email_id;
@@ -154,16 +177,31 @@ export class DemoState {
     return code;
   }
 
-  /** True and the code is used up when `typed` is the pending code of that kind. */
+  /**
+   * True and the code is used up when `typed` is the good code of that kind. A wrong try counts
+   * against the code, which dies at the last one.
+   */
   takeCode(kind: CodeKind, user: DemoUser, typed: unknown): boolean {
-    const codes = this.codes(kind);
-    const code = codes.get(user.profile.id);
-    if (!code || String(typed ?? '').trim() !== code) return false;
-    codes.delete(user.profile.id);
+    const sent = this.liveCode(kind, user);
+    if (!sent) return false;
+    if (String(typed ?? '').trim() !== sent.code) {
+      sent.wrongTries += 1;
+      if (sent.wrongTries >= CODE_WRONG_TRIES) this.codes(kind).delete(user.profile.id);
+      return false;
+    }
+    this.codes(kind).delete(user.profile.id);
     return true;
   }
 
   pendingCode(kind: CodeKind, user: DemoUser): string | null {
-    return this.codes(kind).get(user.profile.id) ?? null;
+    return this.liveCode(kind, user)?.code ?? null;
+  }
+
+  /** Forgets failed sign-ins and wrong code tries, so nothing is locked and no good code is lost. */
+  clearCounts(): void {
+    this.signInLimit.clear();
+    for (const codes of [this.emailCodes, this.phoneCodes, this.resetCodes]) {
+      for (const sent of codes.values()) sent.wrongTries = 0;
+    }
   }
 }

@@ -2,7 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { DemoState } from './state';
 
-/** Paths for the tests only: the codes the service "sent", and a reset to the fixtures. */
+/**
+ * Paths for the tests only: the codes the service "sent", a reset to the fixtures, and a reset of
+ * the failed sign-in and wrong code counts alone.
+ */
 export function testRoutes(state: DemoState): FastifyPluginAsync {
   return async (app) => {
     app.get<{ Querystring: { email?: string } }>('/codes', async (request, reply) => {
@@ -18,6 +21,11 @@ export function testRoutes(state: DemoState): FastifyPluginAsync {
 
     app.post('/reset', async () => {
       state.reset();
+      return { ok: true };
+    });
+
+    app.post('/limits/reset', async () => {
+      state.clearCounts();
       return { ok: true };
     });
   };

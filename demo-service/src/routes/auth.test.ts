@@ -1,10 +1,18 @@
+import { CODE_LIFETIME_MS, SIGN_IN_LOCK_MS, SIGN_IN_LOCKED_MSG } from '../limits';
 import { EXPIRED, post, setUpRouteTests, tokenOf } from '../testing/inject';
 
 const announced: string[] = [];
-const service = setUpRouteTests({ testMode: true, announce: (line) => announced.push(line) });
+const START = Date.UTC(2030, 0, 1);
+let time = START;
+const service = setUpRouteTests({
+  testMode: true,
+  announce: (line) => announced.push(line),
+  now: () => time,
+});
 
 beforeEach(() => {
   announced.length = 0;
+  time = START;
 });
 
 const DEMO = 'demo@vantoro.app';
@@ -146,12 +154,14 @@ describe('registration and verification', () => {
     expect(phoneCode).toMatch(/^\d{4}$/);
     const sent = await post(service.app, '/users/generateOtp.json', '{}', token);
     expect(sent.json).toEqual({ success: true, data: { msg: 'OTP sent to +91 9123456780' } });
-    expect((await codesOf(newUser.email_id)).phoneCode).toBe(phoneCode);
+    const resent = (await codesOf(newUser.email_id)).phoneCode;
+    expect(resent).toMatch(/^\d{4}$/);
+    expect(resent).not.toBe(phoneCode);
 
     const otp = (code: string) => ({ mobile_verification_code: code, is_sent_whatsapp_message: 0 });
     const refused = await post(service.app, '/users/verifyMobileOtp.json', otp('x'), token);
     expect(refused.json).toEqual({ success: false, data: { msg: 'Invalid OTP' } });
-    const accepted = await post(service.app, '/users/verifyMobileOtp.json', otp(phoneCode!), token);
+    const accepted = await post(service.app, '/users/verifyMobileOtp.json', otp(resent!), token);
     expect(accepted.json.success).toBe(true);
 
     const lists = await post(service.app, '/users/getCategoriesAndLanguage.json', undefined, token);
@@ -196,13 +206,16 @@ describe('registration and verification', () => {
     expect(service.app.demoState.userByEmail('nisha@example.com')).toBeUndefined();
   });
 
-  it('resends the pending e-mail code', async () => {
+  it('resends a new e-mail code', async () => {
     const token = await tokenOf(service.app, 'unverified@vantoro.app');
     const answer = await post(service.app, '/users/resendvcode.json', '{}', token);
     expect(answer.json.success).toBe(true);
     const { emailCode } = await codesOf('unverified@vantoro.app');
     await post(service.app, '/users/resendvcode.json', '{}', token);
-    expect((await codesOf('unverified@vantoro.app')).emailCode).toBe(emailCode);
+    const resent = (await codesOf('unverified@vantoro.app')).emailCode;
+    expect(resent).toMatch(/^\d{6}$/);
+    expect(resent).not.toBe(emailCode);
+    expect(announced.at(-1)).toContain(resent);
   });
 });
 
@@ -346,5 +359,148 @@ describe('social sign-in', () => {
     expect(answer.json.success).toBe(false);
     expect(answer.json.data.msg).toEqual(expect.any(String));
     expect(answer.json.data).not.toHaveProperty('token');
+  });
+});
+
+describe('guessing', () => {
+  const MINUTE = 60_000;
+  const WRONG = { email_id: DEMO, password: 'not-the-password' };
+  const RIGHT = { email_id: DEMO, password: 'Demo@1234' };
+  const signIn = (body: object) => post(service.app, '/users/checkverification.json', body);
+  const INVALID = { success: false, data: { msg: 'Invalid email or password' } };
+  const LOCKED = { success: false, data: { msg: SIGN_IN_LOCKED_MSG } };
+
+  /** Each kind of code: whom it goes to, how it is sent again, and a try of a code. */
+  const kinds = [
+    {
+      kind: 'emailCode',
+      email: 'unverified@vantoro.app',
+      send: (token: string) => post(service.app, '/users/resendvcode.json', '{}', token),
+      attempt: (token: string, code: string) =>
+        post(service.app, '/users/verifyemailbycode.json', { verification_code: code }, token),
+    },
+    {
+      kind: 'phoneCode',
+      email: 'mobile@vantoro.app',
+      send: (token: string) => post(service.app, '/users/generateOtp.json', '{}', token),
+      attempt: (token: string, code: string) =>
+        post(service.app, '/users/verifyMobileOtp.json', { mobile_verification_code: code }, token),
+    },
+    {
+      kind: 'resetCode',
+      email: DEMO,
+      send: () => post(service.app, '/users/resendforgotPasswordCode.json', { email: DEMO }),
+      attempt: (_token: string, code: string) =>
+        post(service.app, '/users/resetPassword.json', {
+          email: DEMO,
+          password_o: 'newpass1',
+          passwordConfirmation: 'newpass1',
+          code,
+        }),
+    },
+  ] as const;
+
+  async function sentCode(kind: (typeof kinds)[number]) {
+    const token = await tokenOf(service.app, kind.email);
+    expect((await kind.send(token)).json.success).toBe(true);
+    const code = (await codesOf(kind.email))[kind.kind]!;
+    const wrong = code === '0000' || code === '000000' ? '9999' : '0000';
+    return { token, code, wrong };
+  }
+
+  it.each(
+    kinds.flatMap((kind) => [
+      [kind.kind, 4, 'still takes', true, kind] as const,
+      [kind.kind, 5, 'no longer takes', false, kind] as const,
+    ]),
+  )('a %s after %i wrong tries %s the right code', async (_l, wrongTries, _w, accepted, kind) => {
+    const { token, code, wrong } = await sentCode(kind);
+    for (let i = 0; i < wrongTries; i++) {
+      expect((await kind.attempt(token, wrong)).json.success).toBe(false);
+    }
+    expect((await kind.attempt(token, code)).json.success).toBe(accepted);
+    if (!accepted) expect((await codesOf(kind.email))[kind.kind]).toBeNull();
+  });
+
+  it.each(
+    kinds.flatMap((kind) => [
+      [kind.kind, 'just before the end of', 'accepted', -1, true, kind] as const,
+      [kind.kind, 'at the end of', 'refused', 0, false, kind] as const,
+    ]),
+  )(
+    'a %s tried %s its 10 minutes is %s',
+    async (_label, _when, _outcome, offset, accepted, kind) => {
+      const { token, code } = await sentCode(kind);
+      time += CODE_LIFETIME_MS + offset;
+      expect((await kind.attempt(token, code)).json.success).toBe(accepted);
+    },
+  );
+
+  it.each(kinds)(
+    'a new $kind replaces the one sent before, with fresh tries and time',
+    async (kind) => {
+      const { token, code, wrong } = await sentCode(kind);
+      for (let i = 0; i < 4; i++) await kind.attempt(token, wrong);
+      time += 9 * MINUTE;
+      await kind.send(token);
+      const resent = (await codesOf(kind.email))[kind.kind]!;
+      expect(resent).not.toBe(code);
+      expect((await kind.attempt(token, code)).json.success).toBe(false);
+      time += 9 * MINUTE;
+      for (let i = 0; i < 3; i++) await kind.attempt(token, wrong);
+      expect((await kind.attempt(token, resent)).json.success).toBe(true);
+    },
+  );
+
+  it('locks an account for 15 minutes after 5 wrong passwords in a row', async () => {
+    for (let i = 0; i < 5; i++) expect((await signIn(WRONG)).json).toEqual(INVALID);
+    expect((await signIn(RIGHT)).json).toEqual(LOCKED);
+    expect((await signIn(WRONG)).json).toEqual(LOCKED);
+    // Another account is not touched.
+    expect(await tokenOf(service.app, 'mobile@vantoro.app')).toEqual(expect.any(String));
+    time += SIGN_IN_LOCK_MS - 1;
+    expect((await signIn(RIGHT)).json).toEqual(LOCKED);
+    time += 1;
+    expect((await signIn(RIGHT)).json.success).toBe(true);
+  });
+
+  it('clears the count at a successful sign-in, and at a password reset', async () => {
+    for (let i = 0; i < 4; i++) await signIn(WRONG);
+    expect((await signIn(RIGHT)).json.success).toBe(true);
+    for (let i = 0; i < 4; i++) expect((await signIn(WRONG)).json).toEqual(INVALID);
+    expect((await signIn(RIGHT)).json.success).toBe(true);
+
+    for (let i = 0; i < 5; i++) await signIn(WRONG);
+    await post(service.app, '/users/forgetpassword.json', { email: DEMO });
+    const { resetCode } = await codesOf(DEMO);
+    await kinds[2].attempt('', resetCode!);
+    expect(await tokenOf(service.app, DEMO, 'newpass1')).toEqual(expect.any(String));
+  });
+
+  it('counts wrong passwords sent side by side', async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, () => signIn(WRONG)));
+    const msgs = answers.map((answer) => answer.json.data.msg);
+    expect(msgs.filter((msg) => msg === SIGN_IN_LOCKED_MSG)).toHaveLength(7);
+  });
+
+  it.each(['/__test/limits/reset', '/__test/reset'])(
+    'in test mode %s ends a lock-out',
+    async (path) => {
+      for (let i = 0; i < 5; i++) await signIn(WRONG);
+      expect((await signIn(RIGHT)).json).toEqual(LOCKED);
+      expect((await service.app.inject({ method: 'POST', url: path })).json()).toEqual({
+        ok: true,
+      });
+      expect((await signIn(RIGHT)).json.success).toBe(true);
+    },
+  );
+
+  it('in test mode gives a code its tries back without changing it', async () => {
+    const kind = kinds[1];
+    const { token, code, wrong } = await sentCode(kind);
+    for (let i = 0; i < 4; i++) await kind.attempt(token, wrong);
+    await service.app.inject({ method: 'POST', url: '/__test/limits/reset' });
+    for (let i = 0; i < 4; i++) await kind.attempt(token, wrong);
+    expect((await kind.attempt(token, code)).json.success).toBe(true);
   });
 });

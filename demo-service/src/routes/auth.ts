@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import categoriesAndLanguages from '../../fixtures/categoriesAndLanguages.json';
 import { ok, refused } from '../answers';
+import { SIGN_IN_LOCKED_MSG } from '../limits';
 import { hashPassword, verifyPassword } from '../passwords';
 import { fieldsOf, flagOf, isEmail, textOf, type Fields } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
@@ -158,9 +159,12 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     const fields = fieldsOf(request);
     const user = state.userByEmail(textOf(fields.email_id));
     const password = textOf(fields.password);
-    if (!user || !password || !(await verifyPassword(password, user.passwordHash))) {
+    if (!user || !password) return refused('Invalid email or password');
+    if (!state.signInLimit.admit(user.profile.id)) return refused(SIGN_IN_LOCKED_MSG);
+    if (!(await verifyPassword(password, user.passwordHash))) {
       return refused('Invalid email or password');
     }
+    state.signInLimit.succeeded(user.profile.id);
     return ok(sessionRecord(state, user, 'Login successful'));
   });
 
@@ -294,6 +298,8 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     }
     if (!state.takeCode('reset', user, fields.code)) return failed('Invalid verification code');
     user.passwordHash = await hashPassword(password);
+    // Whoever holds the mailed code owns the account: a lock-out ends with the new password.
+    state.signInLimit.succeeded(user.profile.id);
     return ok({ status: true, msg: 'Your password has been changed successfully' });
   });
 };
