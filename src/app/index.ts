@@ -6,6 +6,10 @@ import '../store/appStore';
 import { appName } from './appName';
 import { HeadlessCheck } from './HeadlessCheck';
 
+// Browser-test builds only: the hooks the tests drive. Other builds fold this away.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.EXPO_PUBLIC_E2E === '1') require('../testing/e2eHooks');
+
 keepSplashUp();
 
 // Background messages are accepted and left to the notification tap.

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { shareLink } from '../platform/share';
-import { goBackTo, goToTab, navigationRef, popToTop } from '../services/NavigationService';
+import { goBackTo, navigate, navigationRef, popToTop } from '../services/NavigationService';
 import type { UserInfo } from '../services/sessionTypes';
 import { createAppStore, type AppStore } from '../store';
 import { lightAppTheme } from '../theme/appTheme';
@@ -55,21 +55,32 @@ describe('main stack, tabs and header bar', () => {
     }
   });
 
-  it('goToTab closes the screens above Home and shows the tab with its params', () => {
+  it.each([
+    ['a tab name', () => navigate('Explore')],
+    ['Home with a screen', () => navigate('Home', { screen: 'Explore' })],
+  ])('navigating by %s from pushed screens closes them and shows the tab', (_, go) => {
     renderMain();
-    act(() => navigationRef.navigate('CourseList', { headerTitle: 'Popular Courses' }));
-    act(() => navigationRef.navigate('CourseDetails', { slug: 'a' }));
-    act(() => goToTab('Explore'));
+    act(() => navigate('CourseList', { headerTitle: 'Popular Courses' }));
+    act(() => navigate('CourseDetails', { slug: 'a' }));
+    act(go);
     expect(currentRoute()?.name).toBe('Explore');
     expect(stack()).toEqual(['Home']);
+  });
 
-    act(() => navigationRef.navigate('Cart'));
-    act(() => goToTab('DashboardScreen', { workdone: 'complete' }));
+  it('a tab gets its params, and Home alone closes the screens above the tab shown', () => {
+    renderMain();
+    act(() => navigate('Cart'));
+    act(() => navigate('DashboardScreen', { workdone: 'complete' }));
     expect(currentRoute()).toMatchObject({
       name: 'DashboardScreen',
       params: { workdone: 'complete' },
     });
     expect(stack()).toEqual(['Home']);
+    act(() => navigate('Learn'));
+    act(() => navigate('MyAccount'));
+    act(() => navigate('Home'));
+    expect(stack()).toEqual(['Home']);
+    expect(currentRoute()?.name).toBe('Learn');
   });
 
   it('goBackTo returns to a screen below with new params, or replaces the current one', () => {

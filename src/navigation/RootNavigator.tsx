@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { navigationRef } from '../services/NavigationService';
+import { navigationRef, onNavigationReady } from '../services/NavigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { stateConditionString } from '../store/reducers/authReducer';
 import { darkAppTheme, lightAppTheme } from '../theme/appTheme';
@@ -49,7 +49,10 @@ export function RootNavigator({ ready = true }: { ready?: boolean }) {
       ref={navigationRef}
       linking={linking}
       theme={dark ? darkAppTheme : lightAppTheme}
-      onReady={screenViews.ready}
+      onReady={() => {
+        screenViews.ready();
+        onNavigationReady();
+      }}
       onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute()?.name)}
     >
       {Stack && ready ? <Stack key={state} /> : null}

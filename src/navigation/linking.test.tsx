@@ -11,7 +11,7 @@ import { SERVER_URL_ROOT } from '../services/ServerConfig';
 import { getPathFromState, getStateFromPath, linking, linkScreens } from './linking';
 
 const Stack = createNativeStackNavigator();
-const routeNames = Object.keys(linkScreens).filter((name) => name !== 'WebinarPlan');
+const routeNames = Object.keys(linkScreens);
 
 function Shown() {
   return <Text>shown</Text>;
@@ -83,6 +83,7 @@ describe.each([
       ],
     ],
     ['parley', [home, { name: 'ParleyList', path: '/parley' }]],
+    ['webinar-plans', [home, { name: 'WebinarPlanDetails', path: '/webinar-plans' }]],
     ['courses', [home, { name: 'CourseList', path: '/courses' }]],
     [
       'courses/display/abc',

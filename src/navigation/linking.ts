@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { SERVER_URL_ROOT } from '../services/ServerConfig';
+import type { MainStackParamList } from './routes';
 
 /** The app's own link scheme. */
 export const APP_SCHEME = 'vantoro://';
@@ -15,12 +16,12 @@ export const APP_SCHEME = 'vantoro://';
 export const linkPrefixes: string[] = [`${SERVER_URL_ROOT}/`, APP_SCHEME];
 
 /** Link paths of the main stack's routes; `*` is tried last whatever its place. */
-export const linkScreens: PathConfigMap<ParamListBase> = {
+export const linkScreens: PathConfigMap<MainStackParamList> = {
   Home: '/',
   ZynSchoolScreen: 'school',
   ZynSchoolCategory: '/school/categories/:articleCategorySlug',
   ZynSchoolDetails: '/school/units/:articleSlug/:sectionSlug?',
-  WebinarPlan: 'webinar-plans',
+  WebinarPlanDetails: 'webinar-plans',
   ParleyList: 'parley',
   CourseList: 'courses',
   CourseDetails: 'courses/display/:slug',

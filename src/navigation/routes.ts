@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+// The route names and params of every navigator. This file imports nothing of the app, so that
+// screens, navigators and services can all import it without forming a loop.
 
 /** The five bottom tabs inside `Home`. */
 export type HomeTabParamList = {
@@ -19,6 +24,7 @@ export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   WebinarList: { headerTitle?: string } | undefined;
   CourseDetails: { slug: string };
+  /** The account screen; also what a finished plan payment opens. */
   MyAccount: undefined;
   EditProfile: undefined;
   Notification: undefined;
@@ -85,3 +91,55 @@ export type MainStackParamList = {
 };
 
 export type MainRouteName = keyof MainStackParamList;
+
+/** Route params of the sign-in stack. */
+export type AuthStackParamList = {
+  AuthHome: undefined;
+  Login: undefined;
+  Registration: undefined;
+  ForgotPassword: undefined;
+  EmailVerification: undefined;
+  PhoneVerification: undefined;
+  CodeVerification: { email: string };
+  ResetPassword: { email: string; code: string };
+  QuestionOne: undefined;
+  QuestionTwo: { language?: string } | undefined;
+  Socialverify: undefined;
+};
+
+export type AuthRouteName = keyof AuthStackParamList;
+
+/** E-mail and phone verification of a signed-in user. */
+export type VerifyStackParamList = Pick<
+  AuthStackParamList,
+  'EmailVerification' | 'PhoneVerification'
+>;
+
+/** Name and mobile number of a signed-in user whose mobile number is unverified. */
+export type MobileStackParamList = Pick<AuthStackParamList, 'Socialverify'>;
+
+/** The two onboarding questions. */
+export type QuestionStackParamList = Pick<AuthStackParamList, 'QuestionOne' | 'QuestionTwo'>;
+
+/** Props of a screen of the sign-in stack (the verification and question stacks use the same screens). */
+export type AuthScreenProps<R extends AuthRouteName> = NativeStackScreenProps<
+  AuthStackParamList,
+  R
+>;
+
+/** Props of a screen of the main stack. */
+export type MainScreenProps<R extends MainRouteName> = NativeStackScreenProps<
+  MainStackParamList,
+  R
+>;
+
+/** Props of a bottom tab: the tab navigator inside the main stack's `Home`. */
+export type TabScreenProps<R extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, R>,
+  MainScreenProps<'Home'>
+>;
+
+/** Every route name any navigator registers, with its params. */
+export type AppRouteParams = MainStackParamList & HomeTabParamList & AuthStackParamList;
+
+export type AppRouteName = keyof AppRouteParams;

@@ -2,6 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthHome } from '../screens/auth/AuthHome';
 import { lazyScreen } from './lazyScreen';
+import type {
+  AuthStackParamList,
+  MobileStackParamList,
+  QuestionStackParamList,
+  VerifyStackParamList,
+} from './routes';
 
 const loadForms = () => import('../screens/auth/signInForms');
 const CodeVerification = lazyScreen(loadForms, (m) => m.CodeVerification);
@@ -17,24 +23,10 @@ const Socialverify = lazyScreen(loadForms, (m) => m.Socialverify);
 
 const noHeader = { headerShown: false } as const;
 
-export type AuthStackParamList = {
-  AuthHome: undefined;
-  Login: undefined;
-  Registration: undefined;
-  ForgotPassword: undefined;
-  EmailVerification: undefined;
-  PhoneVerification: undefined;
-  CodeVerification: { email: string };
-  ResetPassword: { email: string; code: string };
-  QuestionOne: undefined;
-  QuestionTwo: { language?: string } | undefined;
-  Socialverify: undefined;
-};
-
 const Auth = createNativeStackNavigator<AuthStackParamList>();
-const Verify = createNativeStackNavigator<AuthStackParamList>();
-const Mobile = createNativeStackNavigator<AuthStackParamList>();
-const Questions = createNativeStackNavigator<AuthStackParamList>();
+const Verify = createNativeStackNavigator<VerifyStackParamList>();
+const Mobile = createNativeStackNavigator<MobileStackParamList>();
+const Questions = createNativeStackNavigator<QuestionStackParamList>();
 
 /** The sign-in stack. */
 export function AuthNavigator() {

@@ -78,7 +78,7 @@ describe('the workshop target', () => {
     return answer.data!;
   }
 
-  it('asks for the workshop with the session token and opens its details', async () => {
+  it('asks for the workshop with the session token and opens nothing (no workshop screen)', async () => {
     const session = await signIn();
     HandleNotification(info('5', 'price-action-workshop-mumbai'));
     await settle();
@@ -89,9 +89,7 @@ describe('the workshop target', () => {
         headers: expect.objectContaining({ authorization: session.token }),
       }),
     ]);
-    expect(navigated).toHaveBeenCalledWith('EventDetails', {
-      eventData: expect.objectContaining({ slug: 'price-action-workshop-mumbai' }),
-    });
+    expect(navigated).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a workshop the service does not know', async () => {

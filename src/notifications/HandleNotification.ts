@@ -1,13 +1,7 @@
 import { AppService } from '../services/AppService';
 import { navigate } from '../services/NavigationService';
 import { Storage } from '../services/Storage';
-import {
-  DETAIL_ROUTES,
-  isSlug,
-  isWebAddress,
-  NotificationTarget,
-  targetCode,
-} from './NotificationTarget';
+import { isSlug, NotificationTarget, targetCode, targetRoute } from './NotificationTarget';
 
 interface MessageTarget {
   key1?: unknown;
@@ -29,16 +23,13 @@ function parseTarget(info: unknown): MessageTarget | null {
 async function openWorkshop(slug: string): Promise<void> {
   const session = await Storage.getUserInfo();
   if (!session) return;
-  const answer = await AppService<{ workshop?: unknown }>(
+  // The app has no workshop screen: the details are asked for, and nothing opens.
+  await AppService(
     'post',
     '/workshops/workshopDetails.json',
     JSON.stringify({ slug }),
     session.token,
   );
-  // An answer without a workshop (a refusal carries only its message) opens nothing.
-  const workshop = answer?.data?.workshop;
-  if (!workshop || typeof workshop !== 'object') return;
-  navigate('EventDetails', { eventData: workshop });
 }
 
 /**
@@ -50,15 +41,9 @@ export function HandleNotification(info: unknown): void {
   if (!target) return;
   const code = targetCode(target.key1);
   const argument = target.key2;
-  if (code === null) return;
-
-  const detailRoute = DETAIL_ROUTES[code];
-  if (detailRoute) {
-    if (isSlug(argument)) navigate(detailRoute, { slug: argument });
-    return;
-  }
-  if (code === NotificationTarget.Browser) {
-    if (isWebAddress(argument)) navigate('Browser', { link: argument.trim() });
+  const route = targetRoute(code, { slug: argument, link: argument });
+  if (route) {
+    navigate(route.name, route.params);
     return;
   }
   if (code === NotificationTarget.Workshop && isSlug(argument)) {

@@ -11,14 +11,7 @@ import { courseFilterActions } from '../store/actions/courseFilterActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { FilterSelection } from '../store/types/filterTypes';
 import { NotificationItem } from './NotificationItem';
-import {
-  DETAIL_ROUTES,
-  FILTERED_COURSE_CODES,
-  isSlug,
-  isWebAddress,
-  NotificationTarget,
-  targetCode,
-} from './NotificationTarget';
+import { FILTERED_COURSE_CODES, targetCode, targetRoute } from './NotificationTarget';
 
 /** One message of the list, as the service sends it. */
 export interface NotificationEntry {
@@ -97,12 +90,9 @@ export function Notification() {
     (entry: NotificationEntry) => {
       const code = targetCode(entry.type);
       if (code === null) return;
-      const detailRoute = DETAIL_ROUTES[code];
-      if (detailRoute) {
-        if (isSlug(entry.slug))
-          navigation.dispatch(StackActions.push(detailRoute, { slug: entry.slug }));
-      } else if (code === NotificationTarget.Browser) {
-        if (isWebAddress(entry.url)) navigation.push('Browser', { link: entry.url.trim() });
+      const route = targetRoute(code, { slug: entry.slug, link: entry.url });
+      if (route) {
+        navigation.dispatch(StackActions.push(route.name, route.params));
       } else if (FILTERED_COURSE_CODES.includes(code) && Array.isArray(entry.filter_data)) {
         dispatch(courseFilterActions.setCourseFilters(entry.filter_data));
         navigation.push('CourseList', { headerTitle: 'Filtered Courses' });

@@ -1,32 +1,32 @@
-import { navigate, navigationRef } from './NavigationService';
+import { navigate, navigationRef, onNavigationReady } from './NavigationService';
+
+// A route name no navigator registers does not compile.
+// @ts-expect-error
+export const unknownRoute = () => navigate('EventDetails', {});
+// @ts-expect-error
+export const missingParams = () => navigate('CourseDetails');
 
 describe('navigate', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
-  it('waits while nothing is shown, then navigates once per call, in call order', () => {
-    jest.useFakeTimers();
-    let shown = false;
-    jest.spyOn(navigationRef, 'isReady').mockImplementation(() => shown);
-    jest
-      .spyOn(navigationRef, 'getCurrentRoute')
-      .mockImplementation(() => (shown ? ({ key: 'h', name: 'Home' } as never) : undefined));
-    const go = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  it('holds calls until the container is ready, then runs them once each, in call order', () => {
+    let ready = false;
+    jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
+    const dispatched = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 
     navigate('CourseDetails', { slug: 'a' });
     navigate('WebinarDetails', { slug: 'b' });
-    jest.advanceTimersByTime(50);
-    expect(go).not.toHaveBeenCalled();
+    onNavigationReady();
+    expect(dispatched).not.toHaveBeenCalled();
 
-    shown = true;
-    jest.advanceTimersByTime(50);
-    expect(go.mock.calls).toEqual([
-      ['CourseDetails', { slug: 'a' }],
-      ['WebinarDetails', { slug: 'b' }],
+    ready = true;
+    onNavigationReady();
+    expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'NAVIGATE', payload: { name: 'CourseDetails', params: { slug: 'a' } } },
+      { type: 'NAVIGATE', payload: { name: 'WebinarDetails', params: { slug: 'b' } } },
     ]);
-    jest.advanceTimersByTime(50);
-    expect(go).toHaveBeenCalledTimes(2);
+    onNavigationReady();
+    navigate('Cart');
+    expect(dispatched).toHaveBeenCalledTimes(3);
   });
 });

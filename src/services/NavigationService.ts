@@ -5,69 +5,86 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { HomeTabParamList, TabRouteName } from '../navigation/routes';
-import { buildSettings } from './buildSettings';
+import type {
+  AppRouteName,
+  AppRouteParams,
+  MainStackParamList,
+  TabRouteName,
+} from '../navigation/routes';
 
 /** The one navigation container's reference; RootNavigator hands it to the container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/**
- * Navigates from code that is not a screen. Waits (checking every 1 ms) until the container shows a
- * route, then navigates once. Calls made before that navigate in the order they were made.
- */
-export function navigate(name: string, params?: object): void {
-  whenRouteShown(() => navigationRef.navigate(name, params));
+/** The arguments of `navigate(name, params)`: params may be left out where the route takes none. */
+export type NavigateArgs<N extends AppRouteName> = undefined extends AppRouteParams[N]
+  ? [name: N, params?: AppRouteParams[N]]
+  : [name: N, params: AppRouteParams[N]];
+
+const TAB_NAMES: readonly string[] = [
+  'Learn',
+  'Course',
+  'DashboardScreen',
+  'Webinar',
+  'Explore',
+] satisfies TabRouteName[];
+
+function isTab(name: string): name is TabRouteName {
+  return TAB_NAMES.includes(name);
 }
 
-function routeShown(): boolean {
-  return navigationRef.isReady() && !!navigationRef.getCurrentRoute();
-}
+const waiting: (() => void)[] = [];
 
-/** Runs `run` once, at the first check (every 1 ms) that finds the container showing a route. */
-function whenRouteShown(run: () => void): void {
-  const timer = setInterval(() => {
-    if (!routeShown()) return;
-    clearInterval(timer);
-    run();
-  }, 1);
-}
-
-declare global {
-  var __navigate: typeof navigate | undefined;
-}
-
-// Browser tests open routes that no screen of theirs links to yet.
-if (buildSettings.e2e) globalThis.__navigate = navigate;
-
-function dispatchWhenShown(action: NavigationAction): void {
-  if (routeShown()) navigationRef.dispatch(action);
-  else whenRouteShown(() => navigationRef.dispatch(action));
+/** Runs `run` now when the container shows a navigator, else once its `onReady` has come. */
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+  else waiting.push(run);
 }
 
 /**
- * Shows a bottom tab with its params: closes every screen above `Home` and selects the tab there.
- * Use it wherever a screen of the main stack opens a tab (`goToTab('Explore')`,
- * `goToTab('DashboardScreen', { workdone: 'complete' })`).
+ * The container's `onReady`: runs the navigations asked for before it, in the order they were
+ * asked for.
  */
-export function goToTab<T extends TabRouteName>(tab: T, params?: HomeTabParamList[T]): void {
-  dispatchWhenShown(StackActions.popTo('Home', { screen: tab, params }));
+export function onNavigationReady(): void {
+  while (waiting.length && navigationRef.isReady()) waiting.shift()?.();
+}
+
+/**
+ * The action of a navigation to `name`. A bottom tab, or `Home` itself, is shown by closing every
+ * screen above `Home` and selecting the tab there: the tabs are never pushed a second time.
+ */
+function navigationAction(name: AppRouteName, params: object | undefined): NavigationAction {
+  if (isTab(name)) return StackActions.popTo('Home', { screen: name, params });
+  if (name === 'Home') return StackActions.popTo('Home', params as MainStackParamList['Home']);
+  return { type: 'NAVIGATE', payload: { name, params } };
+}
+
+/**
+ * Navigates from anywhere, by a route name some navigator registers. Called before the container
+ * is ready, it waits for it. `navigate('Explore')` and `navigate('Home', { screen: 'Explore' })`
+ * close the screens above the tabs.
+ */
+export function navigate<N extends AppRouteName>(...[name, params]: NavigateArgs<N>): void {
+  const action = navigationAction(name, params as object | undefined);
+  whenReady(() => navigationRef.dispatch(action));
 }
 
 /**
  * Goes back to the nearest screen of `name` below the current one, giving it `params` in place of its
  * own. Without such a screen, the current screen is replaced by a new one of `name`.
  */
-export function goBackTo(name: string, params?: object): void {
-  dispatchWhenShown(StackActions.popTo(name, params));
+export function goBackTo<N extends keyof MainStackParamList>(
+  ...[name, params]: NavigateArgs<N>
+): void {
+  whenReady(() => navigationRef.dispatch(StackActions.popTo(name, params as object | undefined)));
 }
 
 /** Closes every screen above the first one of the stack. */
 export function popToTop(): void {
-  dispatchWhenShown(StackActions.popToTop());
+  whenReady(() => navigationRef.dispatch(StackActions.popToTop()));
 }
 
 /** Whether the navigator on screen, or one of its parents, has a route of this name. */
-export function isRouteRegistered(name: string): boolean {
+export function isRouteRegistered(name: AppRouteName): boolean {
   if (!navigationRef.isReady()) return false;
   let state: { routeNames?: string[]; routes: { state?: unknown }[]; index?: number } | undefined =
     navigationRef.getRootState();
@@ -82,9 +99,9 @@ export function isRouteRegistered(name: string): boolean {
 const NavigationService = {
   navigationRef,
   navigate,
-  goToTab,
   goBackTo,
   popToTop,
   isRouteRegistered,
+  onNavigationReady,
 };
 export default NavigationService;

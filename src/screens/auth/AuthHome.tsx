@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
-import type { AuthStackParamList } from '../../navigation/sessionStacks';
+import type { AuthStackParamList } from '../../navigation/routes';
 import { AppAlert } from '../../platform/dialog/AppAlert';
 import {
   FacebookLogin,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { AuthStackParamList } from '../../navigation/sessionStacks';
+import type { AuthStackParamList } from '../../navigation/routes';
 import { AppAlert } from '../../platform/dialog/AppAlert';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { hideSplash } from '../../platform/splash';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../navigation/sessionStacks';
+import type { AuthStackParamList } from '../../navigation/routes';
 import { AppAlert } from '../../platform/dialog/AppAlert';
 import { AppService, answerMessage, type ApiData } from '../../services/AppService';
 import { isTrue } from '../../services/sessionTypes';

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
-import type { AuthStackParamList } from '../../navigation/sessionStacks';
+import type { AuthStackParamList } from '../../navigation/routes';
 import { hideSplash } from '../../platform/splash';
 import { showToast } from '../../platform/toast/ToastModule';
 import { userActions } from '../../store/actions/userActions';

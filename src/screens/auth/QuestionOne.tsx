@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CategoryPlaceHolder } from '../../components/Placeholders';
 import { ScreenFrame, useOnConnectivity } from '../../components/Screen';
-import type { AuthStackParamList } from '../../navigation/sessionStacks';
+import type { AuthStackParamList } from '../../navigation/routes';
 import { hideSplash } from '../../platform/splash';
 import { AppService, isSuccess } from '../../services/AppService';
 import type { IdName, LanguageLists } from '../../services/sessionTypes';

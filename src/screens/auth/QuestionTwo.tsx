@@ -7,7 +7,7 @@ import { AppFonts } from '../../components/AppFonts';
 import { ScreenFrame } from '../../components/Screen';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../theme/appTheme';
-import type { AuthStackParamList } from '../../navigation/sessionStacks';
+import type { AuthStackParamList } from '../../navigation/routes';
 import { AppService, isSuccess } from '../../services/AppService';
 import type { IdName, UserInfo, UserProfile } from '../../services/sessionTypes';
 import { Storage } from '../../services/Storage';

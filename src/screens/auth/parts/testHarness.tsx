@@ -10,7 +10,7 @@ import type { DemoFetch } from '../../../../demo-service/src/testing/inProcessFe
 import { setUpDemoService } from '../../../../demo-service/src/testing/setUpDemoService';
 import { reportConnectivity } from '../../../components/testConnectivity';
 import { lightAppTheme } from '../../../theme/appTheme';
-import type { AuthStackParamList } from '../../../navigation/sessionStacks';
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { DialogHost } from '../../../platform/dialog/AppAlert';
 import { clearPlatformCalls, platformCalls } from '../../../platform/platformLog';
 import { navigationRef } from '../../../services/NavigationService';
