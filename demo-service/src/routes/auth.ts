@@ -7,7 +7,7 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { fieldsOf, flagOf, isEmail, textOf, type Fields } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoProfile, DemoState, DemoUser } from '../state';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const MIN_PASSWORD_LENGTH = 6;
 const CATEGORY_IDS = new Set(categoriesAndLanguages.categoryList.map((c) => c.id));
