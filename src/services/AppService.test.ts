@@ -1,5 +1,7 @@
 import { installFakeFetch } from '../testing/fakeFetch';
-import { AppService } from './AppService';
+import { call } from './api/request';
+import { unknownValue } from './api/read';
+import { AppService, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './AppService';
 import { SERVER_URL } from './ServerConfig';
 
 describe('AppService', () => {
@@ -62,5 +64,76 @@ describe('AppService', () => {
       Accept: 'application/x-www-form-urlencoded',
       Authorization: 'tok',
     });
+  });
+});
+
+describe('AppService time-out and abort', () => {
+  const original = global.fetch;
+  let seen: AbortSignal | undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    seen = undefined;
+    // A service that never answers and, like some transports, ignores the abort.
+    global.fetch = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+      seen = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = original;
+  });
+
+  it('gives up on a JSON request after 30 s as a lost connection and aborts the fetch', async () => {
+    const settled = jest.fn();
+    const request = AppService('post', '/x.json', '{}').catch((error: unknown) => {
+      settled(error);
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    const error = settled.mock.calls[0][0];
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(seen?.aborted).toBe(true);
+  });
+
+  it('gives a file upload no time-out', async () => {
+    const settled = jest.fn();
+    AppService('file', '/users/updateProfileImage.json', 'form-data').then(settled, settled);
+    await jest.advanceTimersByTimeAsync(10 * REQUEST_TIMEOUT_MS);
+    expect(settled).not.toHaveBeenCalled();
+    expect(seen?.aborted).toBe(false);
+  });
+
+  it('fails with an AbortError when the caller aborts, before or during the request', async () => {
+    const before = new AbortController();
+    before.abort();
+    await expect(
+      AppService('post', '/x.json', '{}', '', { signal: before.signal }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+
+    const during = new AbortController();
+    const request = AppService('post', '/x.json', '{}', '', { signal: during.signal });
+    during.abort();
+    await expect(request).rejects.toMatchObject({ name: 'AbortError' });
+    expect(seen?.aborted).toBe(true);
+  });
+
+  it.each([
+    ['an abort', 'aborted'],
+    ['the time-out', 'offline'],
+  ] as const)('call() reports %s as %s', async (what, kind) => {
+    const controller = new AbortController();
+    const result = call({
+      path: '/x.json',
+      read: unknownValue,
+      options: { signal: controller.signal },
+    });
+    if (what === 'an abort') controller.abort();
+    else await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(result).resolves.toEqual({ ok: false, problem: { kind } });
   });
 });

@@ -84,20 +84,23 @@ export async function AppService<T = ApiData>(
   const timeoutMs =
     options.timeoutMs === undefined ? (isFile ? null : REQUEST_TIMEOUT_MS) : options.timeoutMs;
   const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    timeoutMs == null
-      ? null
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
   const outer = options.signal;
-  const onOuterAbort = () => controller.abort();
-  if (outer?.aborted) controller.abort();
-  else outer?.addEventListener('abort', onOuterAbort);
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let onOuterAbort: (() => void) | null = null;
+  // Settles on the time-out or the caller's abort even where a fetch ignores its signal.
+  const stopped = new Promise<never>((_, reject) => {
+    const stop = (error: Error) => {
+      reject(error);
+      controller.abort();
+    };
+    if (timeoutMs != null) timer = setTimeout(() => stop(new RequestTimeoutError()), timeoutMs);
+    onOuterAbort = () => stop(abortError());
+    if (outer?.aborted) onOuterAbort();
+    else outer?.addEventListener('abort', onOuterAbort);
+  });
+  stopped.catch(() => undefined);
 
-  try {
+  const exchange = async () => {
     const response = await fetch(SERVER_URL + path, {
       method: isPost ? 'POST' : 'GET',
       headers,
@@ -107,13 +110,21 @@ export async function AppService<T = ApiData>(
     });
     const text = await response.text();
     return JSON.parse(text) as ApiAnswer<T>;
-  } catch (error) {
-    if (timedOut) throw new RequestTimeoutError();
-    throw error;
+  };
+
+  try {
+    return await Promise.race([exchange(), stopped]);
   } finally {
     if (timer) clearTimeout(timer);
-    outer?.removeEventListener('abort', onOuterAbort);
+    if (onOuterAbort) outer?.removeEventListener('abort', onOuterAbort);
   }
+}
+
+/** The error of a request its caller aborted, as fetch gives it. */
+function abortError(): Error {
+  const error = new Error('The request was aborted');
+  error.name = 'AbortError';
+  return error;
 }
 
 export default AppService;

@@ -43,8 +43,10 @@ function bodyOf(body: unknown): BodyInit | null {
   return JSON.stringify(body);
 }
 
-function problemOf(error: unknown): ApiProblem {
-  if (error instanceof Error && error.name === 'AbortError') return { kind: 'aborted' };
+function problemOf(error: unknown, signal?: AbortSignal): ApiProblem {
+  // A DOMException is not an Error everywhere.
+  const name = error && typeof error === 'object' ? (error as { name?: unknown }).name : undefined;
+  if (signal?.aborted || name === 'AbortError') return { kind: 'aborted' };
   if (error instanceof SyntaxError) return { kind: 'not-json' };
   return { kind: 'offline' };
 }
@@ -64,7 +66,7 @@ export async function call<T>(spec: Call<T>): Promise<ApiResult<T>> {
       spec.options,
     );
   } catch (error) {
-    return { ok: false, problem: problemOf(error) };
+    return { ok: false, problem: problemOf(error, spec.options?.signal) };
   }
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
     return { ok: false, problem: { kind: 'not-json' } };

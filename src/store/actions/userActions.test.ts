@@ -299,3 +299,76 @@ describe('engagement records', () => {
     });
   });
 });
+
+describe('a sign-in answer that holds no session', () => {
+  const thunks = [
+    ['login', '/users/checkverification.json', userActions.login],
+    ['signUp', '/users/adduser.json', userActions.signUp],
+    ['loginNew', '/users/gtoken.json', userActions.loginNew],
+  ] as const;
+  const answers: [string, unknown][] = [
+    ['no data', { success: true }],
+    ['a null data', { success: true, data: null }],
+    ['a text', { success: true, data: 'ok' }],
+    ['a number', { success: true, data: 1 }],
+    ['a list', { success: true, data: [session()] }],
+    ['a record without a token', { success: true, data: { user_info: profile } }],
+  ];
+
+  it.each(
+    thunks.flatMap(([name, path, thunk]) =>
+      answers.map(([what, json]) => [name, what, path, thunk, json] as const),
+    ),
+  )(
+    '%s with %s fails clearly, ends loading and changes no session',
+    async (_name, _what, path, thunk, json) => {
+      answer(path, { json });
+      const store = createAppStore();
+      store.dispatch({ type: 'LOAD_AUTH' });
+      await expect(store.dispatch(thunk(path, '{}', 'Vantoro'))).resolves.toBeUndefined();
+      await flush();
+      expect(store.getState().authReducer.isLoading).toBe(false);
+      expect(stateConditionString(store.getState().authReducer)).toBe('LOAD_AUTH');
+      expect(items.has('userInfo')).toBe(false);
+      expect(calls('toast')).toEqual([['showToast', 'Something went wrong']]);
+    },
+  );
+
+  it('leaves a later social sign-in free to finish', async () => {
+    answer('/users/checkverification.json', { json: { success: true, data: null } });
+    const store = createAppStore();
+    store.dispatch({ type: 'LOAD_AUTH' });
+    await store.dispatch(userActions.login('/users/checkverification.json', '{}', 'Vantoro'));
+    answer('/users/gtoken.json', { json: { success: true, data: session() } });
+    await store.dispatch(userActions.loginNew('/users/gtoken.json', '{}', 'Google'));
+    expect(store.getState().authReducer.isLoading).toBe(false);
+    expect(stateConditionString(store.getState().authReducer)).toBe('LOAD_HOME');
+  });
+});
+
+describe('a refused e-mail login', () => {
+  it.each([
+    ['a wrong password', 'Invalid email or password', 'Invalid email or password!'],
+    ['no message', '', 'Invalid email or password!'],
+    ['a message that is an object', { text: 'x' }, 'Invalid email or password!'],
+    [
+      'a locked account',
+      'Too many failed sign-in attempts. Please try again in 15 minutes.',
+      'Too many failed sign-in attempts. Please try again in 15 minutes.',
+    ],
+  ])('with %s shows %p', async (_what, msg, shown) => {
+    answer('/users/checkverification.json', { json: { success: false, data: { msg } } });
+    const store = createAppStore();
+    store.dispatch({ type: 'LOAD_AUTH' });
+    await store.dispatch(userActions.login('/users/checkverification.json', '{}', 'Vantoro'));
+    expect(calls('toast')).toEqual([['showToast', shown]]);
+    expect(store.getState().authReducer.isLoading).toBe(false);
+  });
+
+  it('never shows an object message as text on the other sign-in paths', async () => {
+    answer('/users/adduser.json', { json: { success: false, data: { msg: { a: 1 } } } });
+    const store = createAppStore();
+    await store.dispatch(userActions.signUp('/users/adduser.json', '{}', 'Vantoro'));
+    expect(JSON.stringify(calls('toast'))).not.toContain('[object Object]');
+  });
+});

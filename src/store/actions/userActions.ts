@@ -1,7 +1,9 @@
 import { analytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
 import { showToast } from '../../platform/toast/ToastModule';
-import { AppService, answerMessage, isSuccess, type ApiAnswer } from '../../services/AppService';
+import { postSignIn, postWithToken } from '../../services/api/auth';
+import { ApiProblemError } from '../../services/api/problemError';
+import { SOMETHING_WENT_WRONG, type ApiResult } from '../../services/api/request';
 import type { LanguageLists, UserInfo } from '../../services/sessionTypes';
 import { isTrue } from '../../services/sessionTypes';
 import { Storage } from '../../services/Storage';
@@ -21,9 +23,8 @@ function store(record: UserInfo): void {
   Storage.setUserInfo(record).catch(() => undefined);
 }
 
-/** The answer's message as a toast; an empty message shows nothing. */
-function toastMessageOf(answer: ApiAnswer<unknown>): void {
-  const msg = answerMessage(answer);
+/** A message as a toast; an empty message shows nothing. */
+function toastMessage(msg: string | undefined): void {
   if (msg) showToast(msg);
 }
 
@@ -38,35 +39,54 @@ async function currentRecord(getState: () => RootState): Promise<UserInfo | null
   return getState().authReducer.userInfo;
 }
 
-/** Posts a session request; a failed request sends `failureType` and rethrows. */
-async function post<T>(
+type Outcome<T> = { value: T; message: string } | { refusal: string } | null;
+
+/**
+ * Sorts a result: a value, a refusal with the service's message, or null when the answer was
+ * unusable (`failureType` is sent and "Something went wrong" shown). A request that failed sends
+ * `failureType` and throws.
+ */
+function outcomeOf<T>(
   dispatch: (action: { type: string }) => unknown,
   failureType: string,
-  path: string,
-  body: string,
-  token?: string,
-): Promise<ApiAnswer<T>> {
-  try {
-    return await AppService<T>('post', path, body, token);
-  } catch (error) {
+  result: ApiResult<T>,
+): Outcome<T> {
+  if (result.ok) return { value: result.value, message: result.message };
+  const { problem } = result;
+  if (problem.kind === 'refused') return { refusal: problem.message };
+  if (problem.kind === 'bad-answer') {
     dispatch({ type: failureType });
-    throw error;
+    showToast(SOMETHING_WENT_WRONG);
+    return null;
   }
+  dispatch({ type: failureType });
+  throw new ApiProblemError(problem);
+}
+
+export const WRONG_CREDENTIALS = 'Invalid email or password!';
+
+/**
+ * What a refused e-mail login shows: the app's own text, except where the service says the account
+ * is locked after too many attempts; then its message says for how long.
+ */
+export function loginRefusalText(message: string): string {
+  return /too many/i.test(message) ? message : WRONG_CREDENTIALS;
 }
 
 /** E-mail login. */
 function login(path: string, body: string, method: string): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.LOGIN_REQUEST });
-    const answer = await post<UserInfo>(dispatch, T.LOGIN_FAILURE, path, body);
-    if (!isSuccess(answer)) {
-      showToast('Invalid email or password!');
-      dispatch({ type: T.LOGIN_FAILURE, errorMsg: answerMessage(answer) });
+    const outcome = outcomeOf(dispatch, T.LOGIN_FAILURE, await postSignIn(path, body));
+    if (!outcome) return;
+    if ('refusal' in outcome) {
+      showToast(loginRefusalText(outcome.refusal));
+      dispatch({ type: T.LOGIN_FAILURE, errorMsg: outcome.refusal });
       return;
     }
-    const record = answer.data as UserInfo;
+    const record = outcome.value;
     await analytics.logLogin({ method });
-    toastMessageOf(answer);
+    toastMessage(outcome.message);
     AFLogEvent(AF_login, withoutToken(record));
     const profile = engagementRecord('emailLogin', record);
     engagement.onUserLogin(profile);
@@ -85,15 +105,15 @@ function login(path: string, body: string, method: string): AppThunk {
 function signUp(path: string, body: string, method: string): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.SIGNUP_REQUEST });
-    const answer = await post<UserInfo>(dispatch, T.SIGNUP_FAILURE, path, body);
-    if (!isSuccess(answer)) {
-      const msg = answerMessage(answer);
-      dispatch({ type: T.SIGNUP_FAILURE, errorMsg: msg });
-      if (msg) showToast(msg);
+    const outcome = outcomeOf(dispatch, T.SIGNUP_FAILURE, await postSignIn(path, body));
+    if (!outcome) return;
+    if ('refusal' in outcome) {
+      dispatch({ type: T.SIGNUP_FAILURE, errorMsg: outcome.refusal });
+      toastMessage(outcome.refusal);
       return;
     }
     await analytics.logSignUp({ method });
-    const record = answer.data as UserInfo;
+    const record = outcome.value;
     store(record);
     dispatch({ type: T.SIGNUP_SUCCESS, userData: record });
   };
@@ -108,11 +128,12 @@ function mobileVerification(
 ): AppThunk {
   return async (dispatch, getState) => {
     dispatch({ type: T.EMAIL_VERIFICATION_REQUEST });
-    const answer = await post(dispatch, T.EMAIL_VERIFICATION_FAILURE, path, body, token);
-    if (!isSuccess(answer)) {
+    const result = await postWithToken(path, body, token);
+    const outcome = outcomeOf(dispatch, T.EMAIL_VERIFICATION_FAILURE, result);
+    if (!outcome) return;
+    if ('refusal' in outcome) {
       dispatch({ type: T.EMAIL_VERIFICATION_FAILURE });
-      const msg = answerMessage(answer);
-      if (msg) showToast(msg);
+      toastMessage(outcome.refusal);
       return;
     }
     const current = await currentRecord(getState);
@@ -135,13 +156,13 @@ function mobileVerification(
 /** Asks for a new e-mail code. Resolves true when the service accepted the request. */
 function resendEmail(path: string, body: string, token: string): AppThunk<boolean> {
   return async () => {
-    const answer = await AppService('post', path, body, token);
-    if (!isSuccess(answer)) {
-      const msg = answerMessage(answer);
-      if (msg) showToast(msg);
-      return false;
-    }
-    return true;
+    const result = await postWithToken(path, body, token);
+    if (result.ok) return true;
+    const { problem } = result;
+    if (problem.kind === 'refused') toastMessage(problem.message);
+    else if (problem.kind === 'bad-answer') showToast(SOMETHING_WENT_WRONG);
+    else throw new ApiProblemError(problem);
+    return false;
   };
 }
 
@@ -149,15 +170,15 @@ function resendEmail(path: string, body: string, token: string): AppThunk<boolea
 function loginNew(path: string, body: string, method: string): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.LOGIN_REQUEST });
-    const answer = await post<UserInfo>(dispatch, T.LOGIN_FAILURE, path, body);
-    if (!isSuccess(answer)) {
-      const msg = answerMessage(answer);
-      dispatch({ type: T.LOGIN_FAILURE, errorMsg: msg });
-      if (msg) showToast(msg);
+    const outcome = outcomeOf(dispatch, T.LOGIN_FAILURE, await postSignIn(path, body));
+    if (!outcome) return;
+    if ('refusal' in outcome) {
+      dispatch({ type: T.LOGIN_FAILURE, errorMsg: outcome.refusal });
+      toastMessage(outcome.refusal);
       return;
     }
-    const record = answer.data as UserInfo;
-    toastMessageOf(answer);
+    const record = outcome.value;
+    toastMessage(outcome.message);
     if (!isTrue(record.is_user_register)) {
       await analytics.logLogin({ method });
       AFLogEvent(AF_login, withoutToken(record));

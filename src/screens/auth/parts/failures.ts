@@ -1,13 +1,18 @@
-export const NO_CONNECTION = 'Please check your internet connection';
+import { isOfflineFailure } from '../../../services/api/problemError';
+import { NO_CONNECTION } from '../../../services/api/request';
 
-/** True when the request got no answer: no network, or the connection dropped. */
+export { NO_CONNECTION };
+
+/** True when the request got no answer: no network, the connection dropped or the time-out. */
 export function isNetworkFailure(error: unknown): boolean {
-  return error instanceof TypeError;
+  return isOfflineFailure(error);
 }
 
 /** What a failed request tells the user: the connection hint, else the failure's own text. */
 export function failureMessage(error: unknown): string {
   if (isNetworkFailure(error)) return NO_CONNECTION;
-  if (error instanceof Error && error.message) return error.message;
+  if (error instanceof Error && error.message && error.name !== 'ApiProblemError') {
+    return error.message;
+  }
   return 'Something went wrong';
 }

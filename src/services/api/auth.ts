@@ -1,0 +1,175 @@
+import type { IdName, LanguageLists, UserInfo, UserProfile } from '../sessionTypes';
+import {
+  id,
+  isRecord,
+  list,
+  openRecord,
+  optional,
+  orElse,
+  record,
+  requiredText,
+  text,
+  textOrNull,
+  flag,
+  INVALID,
+  type Reader,
+} from './read';
+import { call, type ApiResult } from './request';
+
+/** The paths of sign-in, registration, verification and password reset. */
+export const AUTH_PATHS = {
+  login: '/users/checkverification.json',
+  register: '/users/adduser.json',
+  google: '/users/gtoken.json',
+  facebook: '/users/fbtoken.json',
+  verifyMobileCode: '/users/verifyMobileOtp.json',
+  sendMobileCode: '/users/generateOtp.json',
+  resendEmailCode: '/users/resendvcode.json',
+  verifyEmailCode: '/users/verifyemailbycode.json',
+  forgotPassword: '/users/forgetpassword.json',
+  resendResetCode: '/users/resendforgotPasswordCode.json',
+  resetPassword: '/users/resetPassword.json',
+  questions: '/users/getCategoriesAndLanguage.json',
+} as const;
+
+/** A profile: the texts the screens show are texts whatever the service sent; other fields kept. */
+export const userProfile: Reader<UserProfile> = openRecord({
+  id: orElse<number | string>(id, ''),
+  first_name: textOrNull,
+  last_name: textOrNull,
+  email_id: textOrNull,
+  mobile: textOrNull,
+  isd_code: textOrNull,
+  language_ids: textOrNull,
+});
+
+/**
+ * The session record of a sign-in or registration answer. Without a token it is no session (a
+ * text, a list or an empty `data` is refused); a missing profile reads as an empty one.
+ */
+export const sessionRecord: Reader<UserInfo> = (value) => {
+  const read = openRecord({ token: requiredText, msg: optional(text()) })(value);
+  if (read === INVALID || !isRecord(value)) return INVALID;
+  const profile = userProfile(value.user_info);
+  return { ...read, user_info: profile === INVALID ? { id: '' } : profile };
+};
+
+/** An id and a name; a name that is not a text shows as none. */
+export const idName: Reader<IdName> = openRecord({ id, name: text() });
+
+/** The language and category lists; a list that is not one reads as empty. */
+export const languageLists: Reader<LanguageLists> = openRecord({
+  languageList: list(idName),
+  categoryList: list(idName),
+});
+
+/** `data.msg` of an accepted answer. */
+const message = orElse(record({ msg: text() }), { msg: '' });
+
+/** The JSON text of the e-mail login. */
+export function loginBody(fields: { email_id: string; password: string }): string {
+  return JSON.stringify({ email_id: fields.email_id, password: fields.password });
+}
+
+export interface RegistrationFields {
+  first_name: string;
+  last_name: string;
+  email_id: string;
+  mobile: string;
+  password: string;
+  isd_code: string;
+}
+
+/** The JSON text of a registration. */
+export function registrationBody(fields: RegistrationFields): string {
+  const { first_name, last_name, email_id, mobile, password, isd_code } = fields;
+  return JSON.stringify({ first_name, last_name, email_id, mobile, password, isd_code });
+}
+
+/** The JSON text of a phone code check; the WhatsApp choice goes as 1 or 0. */
+export function mobileCodeBody(code: string, whatsApp: boolean): string {
+  return JSON.stringify({
+    mobile_verification_code: code,
+    is_sent_whatsapp_message: whatsApp ? 1 : 0,
+  });
+}
+
+/** The JSON text of a social sign-in: the provider's profile with its token. */
+export function socialBody(profile: object, token: { idToken: string } | { accessToken: string }) {
+  return JSON.stringify({ ...profile, ...token });
+}
+
+/** A sign-in, registration or social sign-in at `path`: the new session record. */
+export function postSignIn(path: string, body: string): Promise<ApiResult<UserInfo>> {
+  return call({ path, body, read: sessionRecord });
+}
+
+/** A request whose answer only says yes or no (a code check, a resend), with its message. */
+export function postWithToken(
+  path: string,
+  body: string,
+  token: string,
+): Promise<ApiResult<{ msg: string }>> {
+  return call({ path, body, token, read: message });
+}
+
+/** Asks the service to text a code to the profile's number. */
+export function sendMobileCode(token: string): Promise<ApiResult<{ msg: string }>> {
+  return call({ path: AUTH_PATHS.sendMobileCode, token, read: message });
+}
+
+/** The service's verdict on the mailed registration code, in `data.success`. */
+export function verifyEmailCode(
+  code: string,
+  token: string,
+): Promise<ApiResult<{ success: boolean; msg: string }>> {
+  return call({
+    path: AUTH_PATHS.verifyEmailCode,
+    body: { verification_code: code },
+    token,
+    read: record({ success: flag, msg: text() }),
+  });
+}
+
+/** Whether an account has the address; when so the service mails it a reset code. */
+export function forgotPassword(
+  email: string,
+): Promise<ApiResult<{ is_found: boolean; msg: string }>> {
+  return call({
+    path: AUTH_PATHS.forgotPassword,
+    body: { email },
+    read: orElse(record({ is_found: flag, msg: text() }), { is_found: false, msg: '' }),
+  });
+}
+
+/** Mails the reset code again. */
+export function resendResetCode(email: string): Promise<ApiResult<{ msg: string }>> {
+  return call({ path: AUTH_PATHS.resendResetCode, body: { email }, read: message });
+}
+
+export interface ResetFields {
+  email: string;
+  checkV: string;
+  password_o: string;
+  passwordConfirmation: string;
+}
+
+/** The new password with the mailed code; `status` says whether the service took it. */
+export function resetPassword(
+  fields: ResetFields,
+  code: string,
+): Promise<ApiResult<{ status: boolean; msg: string }>> {
+  return call({
+    path: AUTH_PATHS.resetPassword,
+    body: { ...fields, code },
+    read: orElse(record({ status: flag, msg: text() }), { status: false, msg: '' }),
+  });
+}
+
+/** The language and category lists of the onboarding questions and the profile. */
+export function loadLanguageLists(
+  token: string,
+  signal?: AbortSignal,
+): Promise<ApiResult<LanguageLists>> {
+  return call({ path: AUTH_PATHS.questions, token, read: languageLists, options: { signal } });
+}
