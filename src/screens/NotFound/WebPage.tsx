@@ -1,21 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
+import { WebFrame } from '../../platform/webView';
 import { LoadingCover } from './LoadingCover';
 import type { WebPageProps } from './WebPage.types';
 
-/** A web page in the app: the platform's web view. */
-export function WebPage({ uri }: WebPageProps) {
+/** A web page in the app, under a loading cover until it has loaded. */
+export function WebPage({ uri, title }: WebPageProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.fill}>
-      <WebView
-        source={{ uri }}
-        style={styles.fill}
-        onLoadEnd={() => setLoaded(true)}
-        testID="web-page"
-      />
+      <WebFrame uri={uri} title={title} onLoadEnd={() => setLoaded(true)} />
       {loaded ? null : <LoadingCover />}
     </View>
   );
