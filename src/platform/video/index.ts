@@ -1,0 +1,9 @@
+export { VideoView } from './VideoView';
+export type {
+  BufferSettings,
+  TrackChoice,
+  VideoLoad,
+  VideoTrack,
+  VideoViewHandle,
+  VideoViewProps,
+} from './types';
