@@ -1,28 +1,39 @@
-import type { ApiAnswer } from '../services/AppService';
-import type { UserProfile } from '../services/sessionTypes';
-import { restoreSession, type RestoreDeps } from './restoreSession';
+import { REQUEST_TIMEOUT_MS } from '../services/AppService';
+import { installFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
+import { restoreDeps, restoreSession, type RestoreDeps } from './restoreSession';
+
+type Answer = Record<string, unknown> | Error;
 
 const profile = { id: 1, is_email_verified: true, language_ids: '1,2' };
 const stored = { token: 'raw-token', user_info: profile, msg: 'ok' };
 
-function deps(
-  over: Partial<RestoreDeps> & { answer?: ApiAnswer<UserProfile> | Error },
-): RestoreDeps & {
+let fake: ReturnType<typeof installFakeFetch> | undefined;
+afterEach(() => fake?.restore());
+
+/** The restore's own request, answered by `answer` through the request edge. */
+function deps(over: Partial<RestoreDeps> & { answer?: Answer }): RestoreDeps & {
   refreshed: string[];
 } {
-  const refreshed: string[] = [];
-  return {
+  const answer = over.answer ?? { success: true, data: profile };
+  const fakeAnswer: FakeAnswer =
+    answer instanceof SyntaxError
+      ? { text: '<html>502</html>', status: 502 }
+      : answer instanceof Error
+        ? { error: answer }
+        : { json: answer };
+  fake = installFakeFetch({ '/users/updateProfileNew.json': fakeAnswer });
+  const sent = fake.sent;
+  const d = {
+    ...restoreDeps,
     getUserInfo: async () => stored,
     readTheme: async () => null,
     connectivity: async () => true,
-    refreshProfile: async (token) => {
-      refreshed.push(token);
-      if (over.answer instanceof Error) throw over.answer;
-      return over.answer ?? { success: true, data: profile };
-    },
     ...over,
-    refreshed,
   };
+  // The tokens the service received.
+  return Object.defineProperty(d, 'refreshed', {
+    get: () => sent.map((request) => request.headers.Authorization),
+  }) as typeof d & { refreshed: string[] };
 }
 
 async function run(d: RestoreDeps) {
@@ -94,7 +105,7 @@ describe('restoreSession', () => {
       'LOAD_QUESTION',
     ],
   ])('%s', async (_name, answer, type) => {
-    const [action] = await run(deps({ answer: answer as ApiAnswer<UserProfile> }));
+    const [action] = await run(deps({ answer }));
     expect(action.type).toBe(type);
   });
 
@@ -122,5 +133,32 @@ describe('restoreSession', () => {
   ])('applies a stored theme %p before the session action', async (text, themeActions) => {
     const actions = await run(deps({ getUserInfo: async () => null, readTheme: async () => text }));
     expect(actions).toEqual([...themeActions, { type: 'LOAD_AUTH' }]);
+  });
+
+  it('a refresh that never answers ends in the signed-out branch at the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const d = deps({});
+      global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
+      const actions: unknown[] = [];
+      const restored = restoreSession((a) => actions.push(a), d);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(actions).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await restored;
+      expect(actions).toEqual([{ type: 'LOAD_AUTH' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads a profile field of an odd type as text', async () => {
+    const [action] = await run(
+      deps({ answer: { success: true, data: { ...profile, mobile: 98765 } } }),
+    );
+    expect(action).toMatchObject({
+      type: 'RESTORE_TOKEN',
+      userData: { user_info: { mobile: '98765' } },
+    });
   });
 });

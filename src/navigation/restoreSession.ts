@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { fetchConnectivity, type Connectivity } from '../platform/network';
-import { AppService, isSuccess, type ApiAnswer } from '../services/AppService';
+import type { ApiResult } from '../services/api/request';
+import { refreshProfile } from '../services/api/session';
 import { isSessionRecord, isTrue, type UserInfo, type UserProfile } from '../services/sessionTypes';
 import { Storage } from '../services/Storage';
 import { authTypes as T, themeTypes } from '../store/types/authTypes';
@@ -13,15 +14,15 @@ export interface RestoreDeps {
   getUserInfo: () => Promise<unknown>;
   readTheme: () => Promise<string | null>;
   connectivity: () => Promise<Connectivity>;
-  refreshProfile: (token: string) => Promise<ApiAnswer<UserProfile>>;
+  /** Never throws; a request that hangs ends at the request time-out as a failure. */
+  refreshProfile: (token: string) => Promise<ApiResult<UserProfile>>;
 }
 
 export const restoreDeps: RestoreDeps = {
   getUserInfo: () => Storage.getUserInfo(),
   readTheme: () => AsyncStorage.getItem(THEME_KEY),
   connectivity: fetchConnectivity,
-  refreshProfile: (token) =>
-    AppService<UserProfile>('post', '/users/updateProfileNew.json', '{}', token),
+  refreshProfile: (token) => refreshProfile(token),
 };
 
 async function restoreTheme(dispatch: (action: UnknownAction) => void, deps: RestoreDeps) {
@@ -71,14 +72,10 @@ export async function restoreSession(
   }
 
   let record: UserInfo = stored;
-  try {
-    const answer = await deps.refreshProfile(stored.token);
-    if (isSuccess(answer)) record = { ...stored, user_info: answer.data as UserProfile };
-  } catch {
-    dispatch({ type: T.LOAD_AUTH });
-    return;
-  }
-  if (!record.user_info || typeof record.user_info !== 'object') {
+  const result = await deps.refreshProfile(stored.token).catch(() => null);
+  if (result?.ok) record = { ...stored, user_info: result.value };
+  else if (result?.problem.kind !== 'refused') {
+    // No answer, no JSON or no profile in a successful one: sign in again this time.
     dispatch({ type: T.LOAD_AUTH });
     return;
   }

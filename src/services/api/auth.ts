@@ -32,16 +32,20 @@ export const AUTH_PATHS = {
   questions: '/users/getCategoriesAndLanguage.json',
 } as const;
 
-/** A profile: the texts the screens show are texts whatever the service sent; other fields kept. */
-export const userProfile: Reader<UserProfile> = openRecord({
-  id: orElse<number | string>(id, ''),
-  first_name: textOrNull,
-  last_name: textOrNull,
-  email_id: textOrNull,
-  mobile: textOrNull,
-  isd_code: textOrNull,
-  language_ids: textOrNull,
-});
+const PROFILE_TEXTS = ['first_name', 'last_name', 'email_id', 'mobile', 'isd_code', 'language_ids'];
+
+/**
+ * A profile as sent, except that the texts the screens show are texts: a number becomes its text,
+ * anything else that is not a text becomes null. Missing fields stay missing.
+ */
+export const userProfile: Reader<UserProfile> = (value) => {
+  if (!isRecord(value)) return INVALID;
+  const profile: Record<string, unknown> = { ...value, id: orElse(id, '')(value.id) };
+  for (const field of PROFILE_TEXTS) {
+    if (profile[field] !== undefined) profile[field] = textOrNull(profile[field]);
+  }
+  return profile as UserProfile;
+};
 
 /**
  * The session record of a sign-in or registration answer. Without a token it is no session (a
