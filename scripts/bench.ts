@@ -1,169 +1,183 @@
 /**
- * npm run bench: prints the web build's size and its cold start in headless chromium.
- * - main JS bundle: bytes raw and gzipped, and the largest packages in it (from the source map);
- * - cold start to the first screen (signed out, and signed in to the main stack), median of 5, beside a
- *   blank page served by the same server in the same run, as a ratio.
+ * npm run bench: the web build's speed beside a blank app of the same stack (bench/blank-app), in one
+ * headless chromium at 390x844. Prints figures only:
+ * - first bundle: bytes gzipped against the budget, its largest packages and the app's own modules;
+ * - cold start to the first screen's text (sign-in start, signed-in tabs), interleaved pairs with the
+ *   blank app: medians and ratios;
+ * - the course list at 1,000 rows: time to its first rows, rows mounted, JS heap before and after
+ *   scrolling to its end;
+ * - interaction delay of switching tabs and of opening a course from the list.
+ * BENCH_SKIP_BUILD=1 reuses the exports in .bench/.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
-import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium';
+import {
+  AIM_BYTES,
+  BUDGET_BYTES,
+  bundleShares,
+  gzSize,
+  laterBundles,
+  mainBundle,
+} from './bench/bundle';
+import { benchDir, exportWeb, root } from './bench/build';
+import { interleavedPairs, summary } from './bench/coldStart';
+import type { Tap } from './bench/interactions';
+import { LIST_SIZE, listFigures } from './bench/lists';
+import { median, ms } from './bench/page';
+import { demoSession, signedInStorage, startService, type Service } from './bench/service';
 
-const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, '.bench', 'web');
-const RUNS = 5;
+const ROUNDS = 11;
+const TAPS = 10;
+const blankProject = path.join(root, 'bench', 'blank-app');
+const out = {
+  app: path.join(benchDir, 'web'),
+  blank: path.join(benchDir, 'blank'),
+  e2e: path.join(benchDir, 'web-e2e'),
+};
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The blank app must stand on the app's exact versions, or it is not the app's floor. */
+function versionDrift(): string[] {
+  const own = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const blank = JSON.parse(readFileSync(path.join(blankProject, 'package.json'), 'utf8'));
+  return Object.entries(blank.dependencies as Record<string, string>)
+    .filter(([name, version]) => own.dependencies[name] !== version)
+    .map(([name, version]) => `${name} ${version} (app: ${own.dependencies[name] ?? 'none'})`);
+}
 
 function build() {
-  console.log('Building the web export...');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
-    { cwd: root, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error('web export failed');
-}
-
-function mainBundle(): string {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const src = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error('no main bundle in index.html');
-  return path.join(outDir, src);
-}
-
-/** The gzipped bytes of the bundle's minified code, split by the package each generated column came from. */
-function packageShares(bundle: string, totalGz: number) {
-  const mapFile = `${bundle}.map`;
-  if (!existsSync(mapFile)) return [];
-  const code = readFileSync(bundle, 'utf8').split('\n');
-  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap);
-  const sizes = new Map<string, number>();
-  const mappings: { line: number; column: number; source: string | null }[] = [];
-  consumer.eachMapping((m) =>
-    mappings.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
-  );
-  for (let i = 0; i < mappings.length; i++) {
-    const m = mappings[i];
-    const next = mappings[i + 1];
-    const end = next && next.line === m.line ? next.column : (code[m.line - 1]?.length ?? m.column);
-    const source = m.source ?? '';
-    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-    const name = match ? match[1] : source.includes('/src/') ? '(app code)' : '(other)';
-    sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - m.column));
+  const steps: [string, () => void][] = [
+    ['the app', () => exportWeb(root, out.app)],
+    ['the blank app', () => exportWeb(blankProject, out.blank)],
+    ['the app for driving by route', () => exportWeb(root, out.e2e, { EXPO_PUBLIC_E2E: '1' })],
+  ];
+  for (const [name, run] of steps) {
+    if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(out.app, 'index.html'))) break;
+    const started = Date.now();
+    run();
+    console.log(`Built ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
-  const sum = [...sizes.values()].reduce((a, b) => a + b, 0) || 1;
-  return [...sizes.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 10)
-    .map(([name, size]) => ({
-      name,
-      share: size / sum,
-      approxBytes: Math.round((size / sum) * totalGz),
-    }));
 }
 
-function startService(): Promise<{ child: ChildProcess; url: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['tsx', 'demo-service/src/main.ts', '--port', '0', '--web', outDir, '--test'],
-      {
-        cwd: root,
-        stdio: ['ignore', 'pipe', 'inherit'],
-        detached: true,
-      },
+function reportBundles() {
+  const app = mainBundle(out.app);
+  const appGz = gzSize(readFileSync(app));
+  const blankGz = gzSize(readFileSync(mainBundle(out.blank)));
+  console.log('\nFirst bundle (gzipped -9):');
+  console.log(`  app        ${appGz} B  ${kib(appGz)}  (raw ${readFileSync(app).length} B)`);
+  console.log(
+    `  blank app  ${blankGz} B  ${kib(blankGz)}  (app is ${(appGz / blankGz).toFixed(2)}x)`,
+  );
+  const verdict =
+    appGz > BUDGET_BYTES
+      ? `OVER the budget by ${appGz - BUDGET_BYTES} B`
+      : appGz > AIM_BYTES
+        ? `within the budget, ${appGz - AIM_BYTES} B above the aim`
+        : 'within the budget and the aim';
+  console.log(`  budget     ${BUDGET_BYTES} B (350 KiB) at most, aim ${AIM_BYTES} B: ${verdict}`);
+  const { packages, modules } = bundleShares(app, appGz);
+  console.log('  largest packages:');
+  for (const row of packages.slice(0, 12)) {
+    console.log(
+      `    ${row.name.padEnd(40)} ${(row.share * 100).toFixed(1).padStart(5)}%  ~${row.approxGz} B`,
     );
-    let buffer = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      buffer += chunk.toString();
-      const match = /DEMO_SERVICE_READY (\S+)/.exec(buffer);
-      if (match) resolve({ child, url: match[1] });
-    });
-    child.on('exit', (code) => reject(new Error(`demo service stopped (${code})`)));
-  });
+  }
+  const ownTotal = modules.reduce((sum, m) => sum + m.approxGz, 0);
+  console.log(`  the app's own modules (${modules.length}, ~${ownTotal} B), largest:`);
+  for (const row of modules.slice(0, 15)) {
+    console.log(`    ${row.name.padEnd(56)} ~${row.approxGz} B`);
+  }
+  console.log('  loaded when first shown:');
+  for (const chunk of laterBundles(out.app)) {
+    console.log(`    ${chunk.file.padEnd(56)} ${chunk.gz} B gz`);
+  }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function coldStart(
-  browser: Browser,
-  url: string,
-  ready: string,
-  seed?: Record<string, string>,
-): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (seed) {
-      await context.addInitScript((values) => {
-        for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
-      }, seed);
-    }
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(ready, { state: 'visible', timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return median(times);
+function tapLine(label: string, taps: Tap[]) {
+  const timing = median(taps.map((t) => t.eventTiming));
+  const worst = Math.max(...taps.map((t) => t.eventTiming));
+  const frame = median(taps.map((t) => t.nextFrame));
+  const eventText = timing > 0 ? ms(timing) : 'under 16 ms';
+  const verdict = Math.max(timing, frame) < 100 ? 'under the 100 ms aim' : 'OVER the 100 ms aim';
+  console.log(
+    `  ${label.padEnd(26)} event timing median ${eventText}, worst ${worst > 0 ? ms(worst) : 'under 16 ms'}; ` +
+      `click to next frame median ${ms(frame)} (${taps.length} taps; ${verdict})`,
+  );
 }
 
 async function main() {
+  const started = Date.now();
+  const drift = versionDrift();
+  if (drift.length)
+    console.log(`WARNING: the blank app's versions differ from the app's: ${drift.join(', ')}`);
   build();
-  const bundle = mainBundle();
-  const raw = readFileSync(bundle);
-  const gz = gzipSync(raw, { level: 9 }).length;
-  console.log(`\nMain JS bundle: ${raw.length} bytes raw, ${gz} bytes gzipped`);
-  const dir = path.dirname(bundle);
-  for (const file of readdirSync(dir).filter(
-    (f) => f.endsWith('.js') && path.join(dir, f) !== bundle,
-  )) {
-    const chunk = readFileSync(path.join(dir, file));
-    console.log(
-      `Loaded when first shown: ${file} ${chunk.length} B raw, ${gzipSync(chunk, { level: 9 }).length} B gz`,
-    );
-  }
-  console.log('Main bundle by package:');
-  for (const row of packageShares(bundle, gz)) {
-    console.log(
-      `  ${row.name.padEnd(36)} ${(row.share * 100).toFixed(1).padStart(5)}%  ~${row.approxBytes} B gz`,
-    );
-  }
+  reportBundles();
 
-  const blank = path.join(outDir, 'bench-blank.html');
-  writeFileSync(blank, '<!doctype html><html><body><div id="ready">blank</div></body></html>');
-  const { child, url } = await startService();
+  const services: Service[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const response = await fetch(`${url}/apiv3/users/checkverification.json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' }),
+    const [appService, blankService, e2eService] = await Promise.all([
+      startService(out.app),
+      startService(out.blank),
+      startService(out.e2e, { DEMO_COURSE_COUNT: String(LIST_SIZE) }),
+    ]).then((list) => {
+      services.push(...list);
+      return list;
     });
-    const session = (await response.json()).data;
-    const blankMs = await coldStart(browser, `${url}/bench-blank.html`, '#ready');
-    const signedOut = await coldStart(browser, `${url}/`, '[data-testid="auth-home"]');
-    const signedIn = await coldStart(browser, `${url}/`, '[data-testid="tab-DashboardScreen"]', {
-      'secure:userInfo': JSON.stringify(session),
-    });
-    console.log(`\nCold start, median of ${RUNS} (headless chromium, 390x844):`);
-    console.log(`  blank page               ${blankMs.toFixed(0)} ms`);
-    console.log(
-      `  sign-in start screen     ${signedOut.toFixed(0)} ms  (${(signedOut / blankMs).toFixed(1)}x blank)`,
+    const storage = signedInStorage(await demoSession(appService.url));
+    const pairs = await interleavedPairs(
+      browser,
+      { url: `${blankService.url}/`, ready: '[data-testid="blank-ready"]' },
+      {
+        'sign-in start screen': { url: `${appService.url}/`, ready: '[data-testid="auth-home"]' },
+        'signed-in dashboard': {
+          url: `${appService.url}/`,
+          ready: '[data-testid="tab-DashboardScreen"]',
+          storage,
+        },
+      },
+      ROUNDS,
     );
-    console.log(
-      `  signed-in main stack     ${signedIn.toFixed(0)} ms  (${(signedIn / blankMs).toFixed(1)}x blank)`,
-    );
+    console.log(`\nCold start to the first screen's text, median of ${ROUNDS} interleaved pairs:`);
+    for (const [name, result] of Object.entries(pairs)) {
+      const s = summary(result);
+      console.log(
+        `  ${name.padEnd(22)} app ${ms(s.appMs)}, blank app ${ms(s.blankMs)}: ` +
+          `${s.ratio.toFixed(2)}x (median of the pairs' ratios ${s.pairRatio.toFixed(2)}x)`,
+      );
+    }
+
+    const e2eStorage = signedInStorage(await demoSession(e2eService.url));
+    const figures = await listFigures(browser, e2eService.url, e2eStorage, TAPS);
+    console.log('\nInteraction delay (aim: under 100 ms):');
+    tapLine('switching tabs', figures.tabs);
+    if (figures.available) tapLine('opening a course from the list', figures.openCourse);
+    else console.log('  opening a course           not available yet (CourseList is a stand-in)');
+    console.log(`\nCourse list of ${LIST_SIZE} rows:`);
+    if (!figures.available) {
+      console.log('  not available yet (CourseList is a stand-in)');
+    } else {
+      const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+      console.log(`  first rows after ${ms(figures.firstRowsMs)}`);
+      console.log(
+        `  rows mounted: ${figures.mountedAtStart} at first, at most ${figures.mountedMax} while scrolling, ` +
+          `${figures.mountedAtEnd} at the end (${figures.seen} of ${LIST_SIZE} rows shown on the way)`,
+      );
+      console.log(
+        `  JS heap ${mb(figures.heapBefore)} before scrolling, ${mb(figures.heapAfter)} at the end`,
+      );
+      if (!figures.detailsBuilt) console.log('  (CourseDetails is still a stand-in)');
+    }
   } finally {
     await browser.close();
-    rmSync(blank, { force: true });
-    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    for (const service of services) service.stop();
   }
+  console.log(`\nBench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
 main().catch((error) => {

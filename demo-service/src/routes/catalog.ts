@@ -6,6 +6,7 @@ import outlineFixtures from '../../fixtures/outline.json';
 import reviewFixtures from '../../fixtures/reviews.json';
 import webinarFixtures from '../../fixtures/webinars.json';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
+import { listedCourses } from '../benchFixtures';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
@@ -271,11 +272,12 @@ function chapterById(id: unknown): OutlineChapter | undefined {
 
 /** Course and webinar lists with their filters, reviews, the plan's booking list and course outlines. */
 export function catalogRoutes(app: FastifyInstance, state: DemoState): void {
+  const listed = listedCourses(courseFixtures);
   app.post('/courses/courseListWithFilter.json', async (request) => {
     const page = pageOf(request);
     if (!page) return refused(INVALID_REQUEST_MSG);
     const fields = fieldsOf(request);
-    const filtered = applyFilters(courseFixtures, groupsOf(fields.filter_by), courseMatchers);
+    const filtered = applyFilters(listed, groupsOf(fields.filter_by), courseMatchers);
     const rows = sorted(byKeyword(filtered, fields.keyword), fields.order_by, (c) => c.offer_price);
     const { rows: courses, paging } = pageSlice(rows, page);
     return ok({ courses: courses.map((c) => courseRow(request, c)), paging });
