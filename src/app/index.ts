@@ -4,6 +4,7 @@ import { messaging } from '../platform/messaging';
 import { keepSplashUp } from '../platform/splash';
 import '../store/appStore';
 import { appName } from './appName';
+import { quietFontFailures } from './fontFailures';
 import { HeadlessCheck } from './HeadlessCheck';
 
 // Browser-test builds only: the hooks the tests drive. Other builds fold this away.
@@ -11,6 +12,7 @@ import { HeadlessCheck } from './HeadlessCheck';
 if (process.env.EXPO_PUBLIC_E2E === '1') require('../testing/e2eHooks');
 
 keepSplashUp();
+quietFontFailures();
 
 // Background messages are accepted and left to the notification tap.
 messaging.setBackgroundMessageHandler(async () => undefined);

@@ -8,7 +8,7 @@ import { lightAppTheme } from '../theme/appTheme';
 import { navigationRef } from '../services/NavigationService';
 import { createAppStore, type AppStore } from '../store';
 import { ScreenFrame, useOnConnectivity } from './Screen';
-import { captureConnectivity, reportConnectivity } from './testConnectivity';
+import { captureConnectivity, reportConnectivity } from '../testing/connectivity';
 
 captureConnectivity();
 

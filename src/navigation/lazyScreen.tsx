@@ -1,6 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../components/LoadFailure';
+import { ScreenFrame } from '../components/Screen';
+import { recordCall } from '../platform/platformLog';
 import { useAppTheme } from '../theme/appTheme';
 
 function Loading() {
@@ -8,20 +11,71 @@ function Loading() {
   return <View style={[styles.fill, { backgroundColor: colors.backgroundColor }]} />;
 }
 
+/** The screen's code could not be fetched (offline, most often). */
+class ScreenLoadError extends Error {}
+
+/** Catches a failed fetch of the screen's code only; whatever else a screen throws goes on up. */
+class LoadGuard extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { failed: unknown }
+> {
+  state = { failed: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error };
+  }
+
+  render() {
+    const { failed } = this.state;
+    if (!failed) return this.props.children;
+    if (!(failed instanceof ScreenLoadError)) throw failed;
+    return (
+      <ScreenFrame testID="screen-load-failure">
+        <LoadFailure
+          message="This screen could not be loaded. Check your connection and try again."
+          onRetry={() => {
+            this.setState({ failed: null });
+            this.props.onRetry();
+          }}
+        />
+      </ScreenFrame>
+    );
+  }
+}
+
 /**
  * A screen whose code loads when it is first shown, so the first screen of a start does not wait
- * for it. `load` gives the module; `pick` the screen in it.
+ * for it. `load` gives the module; `pick` the screen in it. A failed load shows the offline notice
+ * and a retry in the screen's place.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): (props: P) => React.JSX.Element {
-  const Screen = lazy(async () => ({ default: pick(await load()) }));
+  const fetchScreen = () =>
+    lazy(async () => {
+      try {
+        return { default: pick(await load()) };
+      } catch (error) {
+        recordCall('lazyScreen', 'load:error', String(error));
+        throw new ScreenLoadError(String(error));
+      }
+    });
+  // Shared by every mount; a failed fetch is replaced by a new one when retried.
+  let Screen = fetchScreen();
   function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
     return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
+      <LoadGuard
+        onRetry={() => {
+          Screen = fetchScreen();
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadGuard>
     );
   }
   return LazyScreen;

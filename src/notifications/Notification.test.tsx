@@ -9,7 +9,7 @@ import { Dimensions, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setUpDemoService } from '../../demo-service/src/testing/setUpDemoService';
-import { captureConnectivity, reportConnectivity } from '../components/testConnectivity';
+import { captureConnectivity, reportConnectivity } from '../testing/connectivity';
 import { AppService } from '../services/AppService';
 import type { UserInfo } from '../services/sessionTypes';
 import { createAppStore } from '../store';

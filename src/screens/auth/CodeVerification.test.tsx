@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity } from '../../components/testConnectivity';
+import { captureConnectivity } from '../../testing/connectivity';
 import { platformCalls } from '../../platform/platformLog';
 import { CodeVerification } from './CodeVerification';
 import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity } from '../../components/testConnectivity';
+import { captureConnectivity } from '../../testing/connectivity';
 import { ForgotPassword } from './ForgotPassword';
 import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
+import { captureConnectivity, reportConnectivity } from '../../testing/connectivity';
 import { renderAuthScreen, setUpAuthTests, signedIn } from './parts/testHarness';
 import { QuestionOne } from './QuestionOne';
 

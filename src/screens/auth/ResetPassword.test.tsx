@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity } from '../../components/testConnectivity';
+import { captureConnectivity } from '../../testing/connectivity';
 import { AppService, isSuccess } from '../../services/AppService';
 import { navigationRef } from '../../services/NavigationService';
 import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureConnectivity, reportConnectivity } from '../../components/testConnectivity';
+import { captureConnectivity, reportConnectivity } from '../../testing/connectivity';
 import { SipCalculator } from './SipCalculator';
 import { SipDetails } from './SipDetails';
 import { renderScreen, textOf } from './testUtils';

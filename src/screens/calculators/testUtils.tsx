@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { lightAppTheme } from '../../theme/appTheme';
-import { platformCalls } from '../../platform/platformLog';
 import { createAppStore } from '../../store';
 
 const Stack = createNativeStackNavigator();
@@ -35,12 +34,7 @@ export function renderScreen(
   );
 }
 
-/** The texts shown through toasts so far. */
-export function toasts(): string[] {
-  return platformCalls('toast')
-    .filter((c) => c.op === 'showToast')
-    .map((c) => String(c.args[0]));
-}
+export { toasts } from '../../testing/platformLog';
 
 interface RenderedNode {
   children: (RenderedNode | string)[];

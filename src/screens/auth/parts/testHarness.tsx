@@ -8,11 +8,11 @@ import { Provider } from 'react-redux';
 
 import type { DemoFetch } from '../../../../demo-service/src/testing/inProcessFetch';
 import { setUpDemoService } from '../../../../demo-service/src/testing/setUpDemoService';
-import { reportConnectivity } from '../../../components/testConnectivity';
+import { reportConnectivity } from '../../../testing/connectivity';
 import { lightAppTheme } from '../../../theme/appTheme';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { DialogHost } from '../../../platform/dialog/AppAlert';
-import { clearPlatformCalls, platformCalls } from '../../../platform/platformLog';
+import { clearPlatformCalls } from '../../../platform/platformLog';
 import { navigationRef } from '../../../services/NavigationService';
 import type { UserInfo } from '../../../services/sessionTypes';
 import { createAppStore, type AppStore } from '../../../store';
@@ -43,15 +43,7 @@ export function storedSession(): UserInfo | null {
   return text ? (JSON.parse(text) as UserInfo) : null;
 }
 
-/** The texts of the toasts shown so far. */
-export function toasts(): string[] {
-  return platformCalls('toast').map((c) => String(c.args[0]));
-}
-
-/** The dialogs shown so far, as [title, message]. */
-export function alerts(): [string, string][] {
-  return platformCalls('dialog').map((c) => [String(c.args[0]), String(c.args[1])]);
-}
+export { alerts, toasts } from '../../../testing/platformLog';
 
 export function sessionState(store: AppStore) {
   return stateConditionString(store.getState().authReducer);

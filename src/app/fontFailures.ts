@@ -1,0 +1,2 @@
+/** Native builds bundle their fonts: nothing is fetched, so nothing can fail offline. */
+export function quietFontFailures(): void {}
