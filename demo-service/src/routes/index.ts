@@ -1,8 +1,18 @@
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
+import { mediaSiteRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import type { RouteModule } from './routeModule';
+import { webinarRoutes } from './webinars';
 
 export type { RouteModule } from './routeModule';
 
-export const routeModules: RouteModule[] = [authRoutes, notificationRoutes, catalogRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  notificationRoutes,
+  catalogRoutes,
+  webinarRoutes,
+];
+
+/** Pages of the service's web site outside the API (the blog, players, files), at the root. */
+export const siteRouteModules: RouteModule[] = [mediaSiteRoutes];
