@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '../components/AppFonts';
-import { Course, Dashboard, Explore, Learn, Webinar } from '../components/illustrations';
+import { Course } from '../components/illustrations/Course';
+import { Dashboard } from '../components/illustrations/Dashboard';
+import { Explore } from '../components/illustrations/Explore';
+import { Learn } from '../components/illustrations/Learn';
+import { Webinar } from '../components/illustrations/Webinar';
 import type { IllustrationProps } from '../components/illustrations/types';
 import { ExploreStandIn, TabWithHeaderStandIn } from '../screens/home/tabStandIns';
 import { ACCENT, useAppTheme } from '../theme/appTheme';

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Cart, Notification, Zoom } from '../../components/illustrations';
+import { Cart } from '../../components/illustrations/Cart';
+import { Notification } from '../../components/illustrations/Notification';
+import { Zoom } from '../../components/illustrations/Zoom';
 import { Touchable } from '../../components/Touchable';
 import { useAppSelector } from '../../store/hooks';
 import { ACCENT, useAppTheme } from '../../theme/appTheme';
