@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { INVALID_REQUEST_MSG, refused } from './answers';
 import type { Clock } from './limits';
-import { routeModules } from './routes';
+import { routeModules, siteRouteModules } from './routes';
 import { attachState } from './session';
 import { DemoState } from './state';
 import { testRoutes } from './testRoutes';
@@ -106,6 +106,8 @@ export async function buildDemoServer(opts: DemoServerOptions = {}): Promise<Fas
     },
     { prefix: '/apiv3' },
   );
+
+  for (const routes of siteRouteModules) await app.register(async (site) => routes(site, state));
 
   await app.register(fastifyStatic, {
     root: CONTENT_ROOT,
