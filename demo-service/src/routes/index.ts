@@ -1,8 +1,10 @@
 import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { mediaSiteRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import type { RouteModule } from './routeModule';
+import { shopRoutes } from './shop';
 import { webinarRoutes } from './webinars';
 
 export type { RouteModule } from './routeModule';
@@ -12,6 +14,8 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   catalogRoutes,
   webinarRoutes,
+  shopRoutes,
+  cartRoutes,
 ];
 
 /** Pages of the service's web site outside the API (the blog, players, files), at the root. */
