@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { fetchConnectivity, type Connectivity } from '../platform/network';
 import type { ApiResult } from '../services/api/request';
+import { sessionRecord } from '../services/api/auth';
+import { INVALID } from '../services/api/read';
 import { refreshProfile } from '../services/api/session';
 import { isSessionRecord, isTrue, type UserInfo, type UserProfile } from '../services/sessionTypes';
 import { Storage } from '../services/Storage';
@@ -64,6 +66,10 @@ export async function restoreSession(
     dispatch({ type: T.LOAD_AUTH });
     return;
   }
+
+  // Texts of an odd type in a record stored by an older build read as texts.
+  const read = sessionRecord(stored);
+  if (read !== INVALID) stored = read;
 
   const connected = await deps.connectivity().catch(() => null);
   if (connected !== true) {

@@ -134,6 +134,6 @@ describe('AppService time-out and abort', () => {
     });
     if (what === 'an abort') controller.abort();
     else await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    await expect(result).resolves.toEqual({ ok: false, problem: { kind } });
+    await expect(result).resolves.toMatchObject({ ok: false, problem: { kind } });
   });
 });

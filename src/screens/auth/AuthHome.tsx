@@ -20,6 +20,7 @@ import {
 import { hideSplash } from '../../platform/splash';
 import { showToast } from '../../platform/toast/ToastModule';
 import { SocialConfig } from '../../services/SocialConfig';
+import { AUTH_PATHS, socialBody } from '../../services/api/auth';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthCard, AuthLogo } from './parts/AuthCard';
@@ -66,7 +67,7 @@ export function AuthHome() {
       await GoogleSignin.revokeAccess();
       setWaiting(true);
       await dispatch(
-        userActions.loginNew('/users/gtoken.json', JSON.stringify({ ...user, idToken }), 'Google'),
+        userActions.loginNew(AUTH_PATHS.google, socialBody(user, { idToken }), 'Google'),
       );
       setWaiting(false);
     } catch (error) {
@@ -103,8 +104,8 @@ export function AuthHome() {
         try {
           await dispatch(
             userActions.loginNew(
-              '/users/fbtoken.json',
-              JSON.stringify({ ...profile, accessToken }),
+              AUTH_PATHS.facebook,
+              socialBody(profile, { accessToken }),
               'Facebook',
             ),
           );

@@ -6,7 +6,7 @@ import { AppAlert } from '../../platform/dialog/AppAlert';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { useConnectivity } from '../../platform/network';
 import { showToast } from '../../platform/toast/ToastModule';
-import { AppService, answerMessage, isSuccess } from '../../services/AppService';
+import { resendResetCode } from '../../services/api/auth';
 import { EmailCodeView } from './parts/EmailCodeView';
 import { NO_CONNECTION } from './parts/failures';
 
@@ -26,16 +26,11 @@ export function CodeVerification({ navigation, route }: Props) {
       return;
     }
     setWaiting(true);
-    try {
-      const answer = await AppService(
-        'post',
-        '/users/resendforgotPasswordCode.json',
-        JSON.stringify({ email }),
-      );
-      setWaiting(false);
-      if (isSuccess(answer)) showToast(answerMessage(answer));
-    } catch {
-      setWaiting(false);
+    const result = await resendResetCode(email);
+    setWaiting(false);
+    if (result.ok) {
+      if (result.message) showToast(result.message);
+    } else if (result.problem.kind !== 'refused') {
       AppAlert.alert('Some error occurred, Please try again');
     }
   };

@@ -6,8 +6,8 @@ import { AppAlert } from '../../platform/dialog/AppAlert';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { hideSplash } from '../../platform/splash';
 import { showToast } from '../../platform/toast/ToastModule';
-import { AppService, type ApiData } from '../../services/AppService';
-import { isTrue } from '../../services/sessionTypes';
+import { AUTH_PATHS, verifyEmailCode } from '../../services/api/auth';
+import { ApiProblemError } from '../../services/api/problemError';
 import { Storage } from '../../services/Storage';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,10 +17,6 @@ import { useSessionRecord } from './parts/sessionRecord';
 import { useCountdown } from './parts/useCountdown';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EmailVerification'>;
-
-interface CheckAnswerData extends ApiData {
-  success?: boolean | number;
-}
 
 function codeNotMatched() {
   AppAlert.alert('Confirmation Code', 'Code not match!', [{ text: 'OK' }], { cancelable: false });
@@ -43,7 +39,7 @@ export function EmailVerification({ navigation }: Props) {
   const resend = async () => {
     countdown.start();
     try {
-      const sent = await dispatch(userActions.resendEmail('/users/resendvcode.json', '{}', token));
+      const sent = await dispatch(userActions.resendEmail(AUTH_PATHS.resendEmailCode, '{}', token));
       // A refusal has already shown the service's message.
       if (sent) showToast('Resend code request initiated');
     } catch (error) {
@@ -55,17 +51,18 @@ export function EmailVerification({ navigation }: Props) {
   const check = async (typed: string) => {
     setChecking(true);
     try {
-      const answer = await AppService<CheckAnswerData>(
-        'post',
-        '/users/verifyemailbycode.json',
-        JSON.stringify({ verification_code: typed }),
-        token,
-      );
-      const data = answer.data;
-      if (!data || typeof data !== 'object') throw new Error('No verdict in the answer');
-      if (!isTrue(data.success)) {
+      const result = await verifyEmailCode(typed, token);
+      if (!result.ok && result.problem.kind === 'offline')
+        throw new ApiProblemError(result.problem);
+      const verdict = result.ok
+        ? result.value
+        : result.problem.kind === 'refused'
+          ? { success: false, msg: result.problem.message }
+          : null;
+      if (!verdict) throw new Error('No verdict in the answer');
+      if (!verdict.success) {
         setChecking(false);
-        if (data.msg) showToast(data.msg);
+        if (verdict.msg) showToast(verdict.msg);
         return;
       }
       const record = await readSession();

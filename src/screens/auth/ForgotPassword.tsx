@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/routes';
 import { AppAlert } from '../../platform/dialog/AppAlert';
-import { AppService, answerMessage, type ApiData } from '../../services/AppService';
-import { isTrue } from '../../services/sessionTypes';
+import { forgotPassword } from '../../services/api/auth';
+import type { ApiProblem } from '../../services/api/request';
 import { AuthButton } from './parts/AuthButton';
 import { EmailField } from './parts/AuthFields';
 import { AuthCard } from './parts/AuthCard';
@@ -18,10 +18,6 @@ import { forgotPasswordSchema, trimmed, type ForgotPasswordValues } from './sche
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
-interface ForgotAnswer extends ApiData {
-  is_found?: boolean | number;
-}
-
 /** Asks the service to mail a reset code to the address. */
 export function ForgotPassword({ navigation }: Props) {
   const form = useForm<ForgotPasswordValues>({
@@ -32,22 +28,15 @@ export function ForgotPassword({ navigation }: Props) {
   const email = useFormField(form.control, 'email', trimmed);
 
   const [busy, submit] = useOnlineSubmit(form.handleSubmit, async (values) => {
-    let answer;
-    try {
-      answer = await AppService<ForgotAnswer>(
-        'post',
-        '/users/forgetpassword.json',
-        JSON.stringify({ email: values.email }),
-      );
-      if (!answer.data || typeof answer.data !== 'object') throw new Error('No data in the answer');
-    } catch (error) {
-      AppAlert.alert(`Error: Please try again${error instanceof Error ? error.message : ''}`);
-      return;
-    }
-    if (isTrue(answer.data.is_found)) {
+    const result = await forgotPassword(values.email);
+    if (result.ok && result.value.is_found) {
       navigation.navigate('CodeVerification', { email: values.email });
+    } else if (result.ok) {
+      AppAlert.alert(result.value.msg);
+    } else if (result.problem.kind === 'refused') {
+      AppAlert.alert(result.problem.message);
     } else {
-      AppAlert.alert(answerMessage(answer));
+      AppAlert.alert(`Error: Please try again${failureDetail(result.problem)}`);
     }
   });
 
@@ -65,3 +54,9 @@ export function ForgotPassword({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+
+/** The error's own text, which follows the alert's. */
+function failureDetail(problem: ApiProblem): string {
+  if (problem.kind === 'offline' || problem.kind === 'not-json') return problem.detail ?? '';
+  return problem.kind === 'bad-answer' ? 'No data in the answer' : '';
+}

@@ -9,6 +9,7 @@ import { AppFonts } from '../../components/AppFonts';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { hideSplash } from '../../platform/splash';
 import { showToast } from '../../platform/toast/ToastModule';
+import { AUTH_PATHS, loginBody } from '../../services/api/auth';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthButton } from './parts/AuthButton';
@@ -37,9 +38,9 @@ export function LoginForm() {
   const password = useFormField(form.control, 'password');
 
   const [submitting, submit] = useOnlineSubmit(form.handleSubmit, async (values) => {
-    const body = JSON.stringify({ email_id: values.email.trim(), password: values.password });
+    const body = loginBody({ email_id: values.email.trim(), password: values.password });
     try {
-      await dispatch(userActions.login('/users/checkverification.json', body, 'Vantoro'));
+      await dispatch(userActions.login(AUTH_PATHS.login, body, 'Vantoro'));
     } catch (error) {
       if (isNetworkFailure(error)) showToast(NO_CONNECTION);
     }

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppTheme } from '../../theme/appTheme';
 import { showToast } from '../../platform/toast/ToastModule';
-import { AppService, answerMessage, isSuccess } from '../../services/AppService';
+import { AUTH_PATHS, mobileCodeBody, postWithToken } from '../../services/api/auth';
+import { ApiProblemError } from '../../services/api/problemError';
 import type { UserInfo } from '../../services/sessionTypes';
 import { Storage } from '../../services/Storage';
 import { NoSessionError, userActions } from '../../store/actions/userActions';
@@ -55,17 +56,14 @@ export function MobileNumberVerify({ social }: MobileNumberVerifyProps) {
   const check = async (typed: string) => {
     setVerifying(true);
     try {
-      const answer = await AppService(
-        'post',
-        '/users/verifyMobileOtp.json',
-        JSON.stringify({
-          mobile_verification_code: typed,
-          is_sent_whatsapp_message: whatsApp ? 1 : 0,
-        }),
+      const result = await postWithToken(
+        AUTH_PATHS.verifyMobileCode,
+        mobileCodeBody(typed, whatsApp),
         token,
       );
-      if (!isSuccess(answer)) {
-        refused(answerMessage(answer));
+      if (!result.ok) {
+        if (result.problem.kind !== 'refused') throw new ApiProblemError(result.problem);
+        refused(result.problem.message);
         return;
       }
       setOpen(false);
@@ -79,7 +77,7 @@ export function MobileNumberVerify({ social }: MobileNumberVerifyProps) {
           is_sent_whatsapp_message: whatsApp,
         },
       };
-      showToast(answerMessage(answer));
+      if (result.message) showToast(result.message);
       if (social) {
         await dispatch(userActions.mobileVerify(record));
       } else {

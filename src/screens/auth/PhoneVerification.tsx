@@ -8,6 +8,7 @@ import { useKeepAwake } from '../../platform/keepAwake';
 import { hideSplash } from '../../platform/splash';
 import { showToast } from '../../platform/toast/ToastModule';
 import { Storage } from '../../services/Storage';
+import { AUTH_PATHS, mobileCodeBody } from '../../services/api/auth';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authTypes } from '../../store/types/authTypes';
@@ -52,13 +53,10 @@ export function PhoneVerification() {
   }, []);
 
   const check = async (typed: string) => {
-    const body = JSON.stringify({
-      mobile_verification_code: typed,
-      is_sent_whatsapp_message: whatsApp ? 1 : 0,
-    });
+    const body = mobileCodeBody(typed, whatsApp);
     try {
       await dispatch(
-        userActions.mobileVerification('/users/verifyMobileOtp.json', body, token, whatsApp),
+        userActions.mobileVerification(AUTH_PATHS.verifyMobileCode, body, token, whatsApp),
       );
     } catch (error) {
       if (isNetworkFailure(error)) showToast(NO_CONNECTION);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +7,8 @@ import { CategoryPlaceHolder } from '../../components/Placeholders';
 import { ScreenFrame, useOnConnectivity } from '../../components/Screen';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { hideSplash } from '../../platform/splash';
-import { AppService, isSuccess } from '../../services/AppService';
-import type { IdName, LanguageLists } from '../../services/sessionTypes';
+import { loadLanguageLists } from '../../services/api/auth';
+import type { IdName } from '../../services/sessionTypes';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CheckboxScreen } from './CheckboxScreen';
@@ -30,28 +30,28 @@ export function QuestionOne({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [languages, setLanguages] = useState<LanguageChoice[]>([]);
   const [hintVisible, showHint] = useTimedHint();
+  const loads = useRef<AbortController | null>(null);
 
   useEffect(() => {
     hideSplash();
   }, []);
 
+  // A refused or failed load keeps the placeholder until the connectivity changes.
   useOnConnectivity(async () => {
     hideSplash();
     setLoading(true);
-    const answer = await AppService<LanguageLists>(
-      'post',
-      '/users/getCategoriesAndLanguage.json',
-      null,
-      token,
-    );
-    const data = answer.data;
-    if (!isSuccess(answer) || !data || !Array.isArray(data.languageList)) return;
-    await dispatch(userActions.LanguageData(data));
+    loads.current?.abort();
+    const mine = new AbortController();
+    loads.current = mine;
+    const result = await loadLanguageLists(token, mine.signal);
+    if (!result.ok || mine.signal.aborted) return;
+    await dispatch(userActions.LanguageData(result.value));
     setLanguages(
-      data.languageList.map((language, index) => ({ ...language, checked: index === 0 })),
+      result.value.languageList.map((language, index) => ({ ...language, checked: index === 0 })),
     );
     setLoading(false);
   });
+  useEffect(() => () => loads.current?.abort(), []);
 
   const toggle = (id: IdName['id'], checked: boolean) =>
     setLanguages((list) => list.map((l) => (l.id === id ? { ...l, checked } : l)));

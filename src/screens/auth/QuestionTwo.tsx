@@ -8,8 +8,8 @@ import { ScreenFrame } from '../../components/Screen';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../theme/appTheme';
 import type { AuthStackParamList } from '../../navigation/routes';
-import { AppService, isSuccess } from '../../services/AppService';
-import type { IdName, UserInfo, UserProfile } from '../../services/sessionTypes';
+import { updateProfile } from '../../services/api/session';
+import type { IdName, UserInfo } from '../../services/sessionTypes';
 import { Storage } from '../../services/Storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authTypes } from '../../store/types/authTypes';
@@ -61,15 +61,13 @@ export function QuestionTwo({ route }: Props) {
       }
       setPressed(button);
       try {
-        const answer = await AppService<UserProfile>(
-          'post',
-          '/users/updateProfileNew.json',
-          JSON.stringify({ language_ids: language ?? '1', category_id: category }),
+        const result = await updateProfile(
+          { language_ids: language ?? '1', category_id: category },
           session?.token ?? '',
         );
         const base = session ?? (await readSession());
-        if (!isSuccess(answer) || !answer.data || !base) return;
-        const record: UserInfo = { ...base, user_info: answer.data };
+        if (!result.ok || !base) return;
+        const record: UserInfo = { ...base, user_info: result.value };
         await Storage.setUserInfo(record);
         dispatch({ type: authTypes.EMAIL_VERIFICATION_SUCCESS, userData: record });
       } catch {

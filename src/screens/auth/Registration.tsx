@@ -3,6 +3,7 @@ import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '../../platform/toast/ToastModule';
+import { AUTH_PATHS, registrationBody } from '../../services/api/auth';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TAGLINE } from './Login';
@@ -48,7 +49,7 @@ export function Registration() {
   const password = useFormField(form.control, 'password');
 
   const [submitting, submit] = useOnlineSubmit(form.handleSubmit, async (values) => {
-    const body = JSON.stringify({
+    const body = registrationBody({
       ...splitName(values.fullname),
       email_id: values.email.trim(),
       mobile: values.mobile,
@@ -56,7 +57,7 @@ export function Registration() {
       isd_code: values.isd_code,
     });
     try {
-      await dispatch(userActions.signUp('/users/adduser.json', body, 'Vantoro'));
+      await dispatch(userActions.signUp(AUTH_PATHS.register, body, 'Vantoro'));
     } catch (error) {
       showToast(isNetworkFailure(error) ? NO_CONNECTION : 'Something went wrong');
     }

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/routes';
 import { AppAlert } from '../../platform/dialog/AppAlert';
-import { AppService, answerMessage, type ApiData } from '../../services/AppService';
-import { isTrue } from '../../services/sessionTypes';
+import { resetPassword } from '../../services/api/auth';
 import { AuthButton } from './parts/AuthButton';
 import { AuthInput, PasswordField } from './parts/AuthFields';
 import { AuthCard } from './parts/AuthCard';
@@ -16,10 +15,6 @@ import { ResetIcon } from './pictures';
 import { resetPasswordSchema, type ResetPasswordValues } from './schemas';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
-
-interface ResetAnswer extends ApiData {
-  status?: boolean | number;
-}
 
 /** The new password, sent with the address and the typed code; the service checks the code. */
 export function ResetPassword({ navigation, route }: Props) {
@@ -34,19 +29,13 @@ export function ResetPassword({ navigation, route }: Props) {
 
   // The schema's output carries the passwords without blanks at their ends, as they were checked.
   const [busy, submit] = useOnlineSubmit(form.handleSubmit, async (values) => {
-    let answer;
-    try {
-      answer = await AppService<ResetAnswer>(
-        'post',
-        '/users/resetPassword.json',
-        JSON.stringify({ ...values, code }),
-      );
-    } catch {
+    const result = await resetPassword(values, code);
+    if (!result.ok && result.problem.kind !== 'refused') {
       AppAlert.alert('Error: Please try again');
       return;
     }
-    const message = answerMessage(answer);
-    if (isTrue(answer.data?.status)) {
+    const message = result.ok ? result.value.msg || result.message : result.problem.message;
+    if (result.ok && result.value.status) {
       AppAlert.alert(message, undefined, [{ text: 'OK', onPress: () => navigation.popToTop() }], {
         cancelable: false,
       });

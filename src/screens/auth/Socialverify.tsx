@@ -5,8 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showToast } from '../../platform/toast/ToastModule';
-import { AppService, isSuccess } from '../../services/AppService';
-import { dialCodeOf, type UserInfo, type UserProfile } from '../../services/sessionTypes';
+import { ApiProblemError } from '../../services/api/problemError';
+import { textOrNull } from '../../services/api/read';
+import { updateProfile } from '../../services/api/session';
+import { dialCodeOf, type UserInfo } from '../../services/sessionTypes';
 import { Storage } from '../../services/Storage';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -34,8 +36,8 @@ export function Socialverify() {
     resolver: zodResolver(socialVerifySchema),
     mode: 'all',
     defaultValues: {
-      first_name: profile?.first_name ?? '',
-      last_name: profile?.last_name ?? null,
+      first_name: textOrNull(profile?.first_name) ?? '',
+      last_name: textOrNull(profile?.last_name),
       mobile: mobileDigits(profile?.mobile),
       isd_code: dialCodeOf(profile),
     },
@@ -53,17 +55,14 @@ export function Socialverify() {
   const [saving, save] = useOnlineSubmit(form.handleSubmit, async (values) => {
     setSheet(null);
     try {
-      const answer = await AppService<UserProfile>(
-        'post',
-        '/users/updateProfileNew.json',
-        JSON.stringify(values),
-        session?.token ?? '',
-      );
-      if (!isSuccess(answer) || !answer.data || !session) {
+      const result = await updateProfile(values, session?.token ?? '');
+      if (!result.ok && result.problem.kind === 'offline')
+        throw new ApiProblemError(result.problem);
+      if (!result.ok || !session) {
         showToast('Something went wrong');
         return;
       }
-      const record: UserInfo = { ...session, user_info: answer.data };
+      const record: UserInfo = { ...session, user_info: result.value };
       await Storage.setUserInfo(record);
       await dispatch(userActions.InfoUpdate(record));
       setSheet((n) => (n ?? 0) + 1);

@@ -18,8 +18,9 @@ export function isValidMobileNumber(mobile: string, isdCode: string): boolean {
 export const MOBILE_INVALID = 'Please enter valid mobile number.';
 
 /** The mobile field holds only the digits of what was typed. */
-export function mobileDigits(text: string | null | undefined): string {
-  return (text ?? '').replace(/\D/g, '');
+export function mobileDigits(text: unknown): string {
+  const value = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return value.replace(/\D/g, '');
 }
 
 /** E-mail fields hold their text without blanks at its ends. */

@@ -99,7 +99,10 @@ export function mobileCodeBody(code: string, whatsApp: boolean): string {
 }
 
 /** The JSON text of a social sign-in: the provider's profile with its token. */
-export function socialBody(profile: object, token: { idToken: string } | { accessToken: string }) {
+export function socialBody(
+  profile: object,
+  token: { idToken: string | null } | { accessToken: string },
+): string {
   return JSON.stringify({ ...profile, ...token });
 }
 
@@ -142,7 +145,7 @@ export function forgotPassword(
   return call({
     path: AUTH_PATHS.forgotPassword,
     body: { email },
-    read: orElse(record({ is_found: flag, msg: text() }), { is_found: false, msg: '' }),
+    read: record({ is_found: flag, msg: text() }),
   });
 }
 
@@ -175,5 +178,12 @@ export function loadLanguageLists(
   token: string,
   signal?: AbortSignal,
 ): Promise<ApiResult<LanguageLists>> {
-  return call({ path: AUTH_PATHS.questions, token, read: languageLists, options: { signal } });
+  // The service takes this request with no body at all.
+  return call({
+    path: AUTH_PATHS.questions,
+    body: null,
+    token,
+    read: languageLists,
+    options: { signal },
+  });
 }

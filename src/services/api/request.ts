@@ -9,12 +9,12 @@ import { INVALID, type Reader } from './read';
 
 /** Why a request gave no usable value. */
 export type ApiProblem =
-  /** No answer: no network, a dropped connection or the time-out. */
-  | { kind: 'offline' }
+  /** No answer: no network, a dropped connection or the time-out; `detail` is the error's text. */
+  | { kind: 'offline'; detail?: string }
   /** The caller aborted the request (its screen was left). */
   | { kind: 'aborted' }
-  /** The answer was not JSON (an HTML error page, an empty body). */
-  | { kind: 'not-json' }
+  /** The answer was not JSON (an HTML error page, an empty body); `detail` is the error's text. */
+  | { kind: 'not-json'; detail?: string }
   /** `success` was not true; `message` is the service's message for the user, if any. */
   | { kind: 'refused'; message: string; answer: ApiAnswer<unknown> }
   /** `success` was true but the payload was not of the expected shape. */
@@ -26,7 +26,10 @@ export type ApiResult<T> =
 
 export interface Call<T> {
   path: string;
-  /** An object is sent as its JSON text; a text or form data is sent as it is. */
+  /**
+   * An object is sent as its JSON text; a text or form data is sent as it is; null sends no body
+   * at all and a missing body sends "{}".
+   */
   body?: unknown;
   token?: string | null;
   method?: 'post' | 'get' | 'file';
@@ -37,7 +40,8 @@ export interface Call<T> {
 }
 
 function bodyOf(body: unknown): BodyInit | null {
-  if (body === undefined || body === null) return '{}';
+  if (body === undefined) return '{}';
+  if (body === null) return null;
   if (typeof body === 'string') return body;
   if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
   return JSON.stringify(body);
@@ -47,8 +51,9 @@ function problemOf(error: unknown, signal?: AbortSignal): ApiProblem {
   // A DOMException is not an Error everywhere.
   const name = error && typeof error === 'object' ? (error as { name?: unknown }).name : undefined;
   if (signal?.aborted || name === 'AbortError') return { kind: 'aborted' };
-  if (error instanceof SyntaxError) return { kind: 'not-json' };
-  return { kind: 'offline' };
+  const detail = error instanceof Error ? error.message : undefined;
+  if (error instanceof SyntaxError) return { kind: 'not-json', detail };
+  return { kind: 'offline', detail };
 }
 
 /**
@@ -69,7 +74,7 @@ export async function call<T>(spec: Call<T>): Promise<ApiResult<T>> {
     return { ok: false, problem: problemOf(error, spec.options?.signal) };
   }
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
-    return { ok: false, problem: { kind: 'not-json' } };
+    return { ok: false, problem: { kind: 'not-json', detail: 'The answer is not an object' } };
   }
   if (!isSuccess(answer)) {
     return { ok: false, problem: { kind: 'refused', message: answerMessage(answer), answer } };

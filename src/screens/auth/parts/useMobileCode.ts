@@ -1,5 +1,6 @@
 import { showToast } from '../../../platform/toast/ToastModule';
-import { AppService, answerMessage, isSuccess } from '../../../services/AppService';
+import { sendMobileCode } from '../../../services/api/auth';
+import { ApiProblemError } from '../../../services/api/problemError';
 import { failureMessage } from './failures';
 import { useCountdown } from './useCountdown';
 
@@ -13,10 +14,13 @@ export function useMobileCode(token: string) {
   const request = async (onSent?: () => void) => {
     countdown.start();
     try {
-      const answer = await AppService('post', '/users/generateOtp.json', '{}', token);
-      if (!isSuccess(answer)) return;
+      const result = await sendMobileCode(token);
+      if (!result.ok) {
+        if (result.problem.kind !== 'refused') throw new ApiProblemError(result.problem);
+        return;
+      }
       onSent?.();
-      showToast(answerMessage(answer));
+      if (result.message) showToast(result.message);
     } catch (error) {
       showToast(failureMessage(error));
       countdown.stop();
