@@ -19,9 +19,9 @@ import {
   AIM_BYTES,
   BUDGET_BYTES,
   bundleShares,
+  firstBundles,
   gzSize,
   laterBundles,
-  mainBundle,
 } from './bench/bundle';
 import { benchDir, exportWeb, root } from './bench/build';
 import { interleavedPairs, summary } from './bench/coldStart';
@@ -64,12 +64,17 @@ function build() {
   }
 }
 
+function firstGz(outDir: string) {
+  return firstBundles(outDir).reduce((sum, file) => sum + gzSize(readFileSync(file)), 0);
+}
+
 function reportBundles() {
-  const app = mainBundle(out.app);
-  const appGz = gzSize(readFileSync(app));
-  const blankGz = gzSize(readFileSync(mainBundle(out.blank)));
-  console.log('\nFirst bundle (gzipped -9):');
-  console.log(`  app        ${appGz} B  ${kib(appGz)}  (raw ${readFileSync(app).length} B)`);
+  const bundles = firstBundles(out.app);
+  const appGz = firstGz(out.app);
+  const blankGz = firstGz(out.blank);
+  const raw = bundles.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  console.log(`\nFirst bundle (the ${bundles.length} scripts of index.html, each gzipped -9):`);
+  console.log(`  app        ${appGz} B  ${kib(appGz)}  (raw ${raw} B)`);
   console.log(
     `  blank app  ${blankGz} B  ${kib(blankGz)}  (app is ${(appGz / blankGz).toFixed(2)}x)`,
   );
@@ -80,7 +85,7 @@ function reportBundles() {
         ? `within the budget, ${appGz - AIM_BYTES} B above the aim`
         : 'within the budget and the aim';
   console.log(`  budget     ${BUDGET_BYTES} B (350 KiB) at most, aim ${AIM_BYTES} B: ${verdict}`);
-  const { packages, modules } = bundleShares(app, appGz);
+  const { packages, modules } = bundleShares(bundles);
   console.log('  largest packages:');
   for (const row of packages.slice(0, 12)) {
     console.log(

@@ -9,20 +9,22 @@ export const AIM_BYTES = 300_000;
 
 export const gzSize = (data: Buffer | string) => gzipSync(data, { level: 9 }).length;
 
-/** The bundle the page loads first, from the export's index.html. */
-export function mainBundle(outDir: string): string {
+/** The bundles the page loads at start, in order, from the export's index.html. */
+export function firstBundles(outDir: string): string[] {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const src = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no main bundle in ${outDir}/index.html`);
-  return path.join(outDir, src);
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) =>
+    path.join(outDir, m[1]),
+  );
+  if (scripts.length === 0) throw new Error(`no bundle in ${outDir}/index.html`);
+  return scripts;
 }
 
 /** The other bundles of the export: the ones loaded when a screen is first shown. */
 export function laterBundles(outDir: string): { file: string; raw: number; gz: number }[] {
-  const main = mainBundle(outDir);
-  const dir = path.dirname(main);
+  const first = new Set(firstBundles(outDir));
+  const dir = path.dirname(firstBundles(outDir)[0]);
   return readdirSync(dir)
-    .filter((f) => f.endsWith('.js') && path.join(dir, f) !== main)
+    .filter((f) => f.endsWith('.js') && !first.has(path.join(dir, f)))
     .map((file) => {
       const data = readFileSync(path.join(dir, file));
       return { file, raw: data.length, gz: gzSize(data) };
@@ -33,49 +35,55 @@ export function laterBundles(outDir: string): { file: string; raw: number; gz: n
 export type Share = { name: string; share: number; approxGz: number };
 
 /**
- * The bundle's minified bytes split by the source each generated span came from (from its source
- * map), grouped by package and, for the app's own code, by module. Gzipped sizes are the bundle's
- * gzipped total shared out in proportion.
+ * The bundles' minified bytes split by the source each generated span came from (from their source
+ * maps), grouped by package and, for the app's own code, by module. Gzipped sizes are each bundle's
+ * gzipped size shared out in proportion.
  */
-export function bundleShares(bundle: string, totalGz: number) {
-  const mapFile = `${bundle}.map`;
-  if (!existsSync(mapFile)) return { packages: [] as Share[], modules: [] as Share[] };
-  const code = readFileSync(bundle, 'utf8').split('\n');
-  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
-  const consumer = new SourceMapConsumer(map);
-  const spans: { line: number; column: number; source: string | null }[] = [];
-  consumer.eachMapping((m) =>
-    spans.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
-  );
+export function bundleShares(bundles: string[]) {
   const packages = new Map<string, number>();
   const modules = new Map<string, number>();
   const add = (into: Map<string, number>, key: string, size: number) =>
     into.set(key, (into.get(key) ?? 0) + size);
-  let sum = 0;
-  for (let i = 0; i < spans.length; i++) {
-    const span = spans[i];
-    const next = spans[i + 1];
-    const end =
-      next && next.line === span.line ? next.column : (code[span.line - 1]?.length ?? span.column);
-    const size = Math.max(0, end - span.column);
-    sum += size;
-    const source = span.source ?? '';
-    const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
-    if (pkg) {
-      add(packages, pkg, size);
-      continue;
+  let totalGz = 0;
+  for (const bundle of bundles) {
+    const mapFile = `${bundle}.map`;
+    if (!existsSync(mapFile)) continue;
+    const text = readFileSync(bundle, 'utf8');
+    const gz = gzSize(text);
+    totalGz += gz;
+    const code = text.split('\n');
+    const consumer = new SourceMapConsumer(
+      JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap,
+    );
+    const spans: { line: number; column: number; source: string | null }[] = [];
+    consumer.eachMapping((m) =>
+      spans.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
+    );
+    const sizes: [string, boolean, number][] = [];
+    let sum = 0;
+    for (let i = 0; i < spans.length; i++) {
+      const span = spans[i];
+      const next = spans[i + 1];
+      const end =
+        next && next.line === span.line
+          ? next.column
+          : (code[span.line - 1]?.length ?? span.column);
+      const size = Math.max(0, end - span.column);
+      sum += size;
+      const source = span.source ?? '';
+      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+      const own = pkg ? undefined : /(?:^|\/)((?:src|bench)\/.*|index\.ts)$/.exec(source)?.[1];
+      sizes.push([pkg ?? own ?? '(other)', !!own, size]);
     }
-    const own = /(?:^|\/)((?:src|bench)\/.*|index\.ts)$/.exec(source)?.[1];
-    add(packages, own ? '(app code)' : '(other)', size);
-    if (own) add(modules, own, size);
+    for (const [name, own, size] of sizes) {
+      const share = (size / (sum || 1)) * gz;
+      add(packages, own ? '(app code)' : name, share);
+      if (own) add(modules, name, share);
+    }
   }
   const rank = (sizes: Map<string, number>): Share[] =>
     [...sizes.entries()]
       .sort((a, b) => b[1] - a[1])
-      .map(([name, size]) => ({
-        name,
-        share: size / (sum || 1),
-        approxGz: Math.round((size / (sum || 1)) * totalGz),
-      }));
+      .map(([name, gz]) => ({ name, share: gz / (totalGz || 1), approxGz: Math.round(gz) }));
   return { packages: rank(packages), modules: rank(modules) };
 }

@@ -6,9 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { UnbuiltScreen } from '../components/UnbuiltScreen';
-import { Notification } from '../notifications/Notification';
 import { shareLink } from '../platform/share';
-import { NotFound } from '../screens/NotFound/NotFound';
 import { useAppTheme } from '../theme/appTheme';
 import { BottomTabnavigator } from './BottomTabnavigator';
 import { lazyScreen } from './lazyScreen';
@@ -29,6 +27,19 @@ const FutureValueCalculator = lazyScreen(loadCalculators, (m) => m.FutureValueCa
 const PresenValueCalculator = lazyScreen(loadCalculators, (m) => m.PresenValueCalculator);
 const SipCalculator = lazyScreen(loadCalculators, (m) => m.SipCalculator);
 const SipDetails = lazyScreen(loadCalculators, (m) => m.SipDetails);
+const Notification = lazyScreen(
+  () => import('../notifications/Notification'),
+  (m) => m.Notification,
+);
+const NotFound = lazyScreen(
+  () => import('../screens/NotFound/NotFound'),
+  (m) => m.NotFound,
+);
+
+const SearchScreen = lazyScreen(
+  () => import('../screens/home/search'),
+  (m) => m.SearchScreen,
+);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -46,7 +57,7 @@ const screens: MainScreens = {
   Notification,
   Cart: UnbuiltScreen,
   WebinarDetails: UnbuiltScreen,
-  SearchScreen: UnbuiltScreen,
+  SearchScreen,
   CourseList: UnbuiltScreen,
   CourseFilter: UnbuiltScreen,
   CouponCode: UnbuiltScreen,
