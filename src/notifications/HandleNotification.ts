@@ -1,4 +1,4 @@
-import { AppService } from '../services/AppService';
+import { loadWorkshop } from '../services/api/notifications';
 import { navigate } from '../services/NavigationService';
 import { Storage } from '../services/Storage';
 import { isSlug, NotificationTarget, targetCode, targetRoute } from './NotificationTarget';
@@ -24,12 +24,7 @@ async function openWorkshop(slug: string): Promise<void> {
   const session = await Storage.getUserInfo();
   if (!session) return;
   // The app has no workshop screen: the details are asked for, and nothing opens.
-  await AppService(
-    'post',
-    '/workshops/workshopDetails.json',
-    JSON.stringify({ slug }),
-    session.token,
-  );
+  await loadWorkshop(slug, session.token);
 }
 
 /**

@@ -161,6 +161,29 @@ it.each([
   ]);
 });
 
+it('shows the readable rows of a page with a null row and fields of odd types', async () => {
+  const odd = {
+    success: 1,
+    data: {
+      notification: [
+        null,
+        { id: 1, msg_subject: { text: 'x' }, msg_text: 'Body one', type: 1, slug: 'a' },
+        { id: 2, msg_subject: 42, msg_text: null },
+        'not a row',
+      ],
+      paging: { nextPage: '0' },
+    },
+  };
+  watchPages(() => Promise.resolve(new Response(JSON.stringify(odd))));
+  openList();
+  reportConnectivity(true);
+  await waitFor(() => expect(screen.getAllByTestId('notification-item')).toHaveLength(2));
+  expect(screen.getByText('Body one')).toBeOnTheScreen();
+  expect(screen.getByText('42')).toBeOnTheScreen();
+  await scrollToEnd();
+  expect(pageRequests()).toEqual(['/PushNotifications/index.json?page=1']);
+});
+
 it('shows the offline notice over the entries, and asks again when the connection returns', async () => {
   let online = false;
   watchPages(() => (online ? null : Promise.reject(new TypeError('Network request failed'))));

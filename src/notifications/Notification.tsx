@@ -1,34 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SinglePlaceholder } from '../components/Placeholders';
 import { ScreenFrame, useOnConnectivity } from '../components/Screen';
 import type { MainStackParamList } from '../navigation/routes';
-import { AppService, isSuccess } from '../services/AppService';
+import { loadNotifications, type NotificationEntry } from '../services/api/notifications';
 import { courseFilterActions } from '../store/actions/courseFilterActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { FilterSelection } from '../store/types/filterTypes';
 import { NotificationItem } from './NotificationItem';
 import { FILTERED_COURSE_CODES, targetCode, targetRoute } from './NotificationTarget';
-
-/** One message of the list, as the service sends it. */
-export interface NotificationEntry {
-  id: number | string;
-  msg_subject?: string;
-  msg_text?: string;
-  type?: number | string;
-  slug?: string;
-  url?: string;
-  filter_data?: FilterSelection;
-  [key: string]: unknown;
-}
-
-interface NotificationPage {
-  notification?: NotificationEntry[];
-  paging?: { nextPage?: boolean | number };
-}
 
 /** Screens wider than this show the list in two columns. */
 export const WIDE_LAYOUT_MIN_WIDTH = 700;
@@ -47,33 +30,29 @@ export function Notification() {
   const [entries, setEntries] = useState<NotificationEntry[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const paging = useRef({ page: 1, loading: false, finished: false });
+  const requests = useRef<AbortController | null>(null);
 
   const loadPage = useCallback(async () => {
     const state = paging.current;
     if (state.loading || state.finished) return;
     state.loading = true;
     setIsLoading(true);
-    try {
-      const answer = await AppService<NotificationPage>(
-        'post',
-        `/PushNotifications/index.json?page=${state.page}`,
-        '{}',
-        token,
-      );
-      if (isSuccess(answer)) {
-        const rows = answer.data?.notification;
-        if (Array.isArray(rows)) setEntries((shown) => [...shown, ...rows]);
-        const next = answer.data?.paging?.nextPage;
-        if (next === true || next === 1) state.page += 1;
-        else state.finished = true;
-      }
-    } catch {
-      // The same page is asked for again at the next trigger.
-    } finally {
-      state.loading = false;
-      setIsLoading(false);
+    const controller = new AbortController();
+    requests.current = controller;
+    // A failure asks for the same page again at the next trigger.
+    const result = await loadNotifications(state.page, token, controller.signal);
+    if (controller.signal.aborted) return;
+    if (result.ok) {
+      const { notification, paging: next } = result.value;
+      setEntries((shown) => [...shown, ...notification]);
+      if (next.nextPage) state.page += 1;
+      else state.finished = true;
     }
+    state.loading = false;
+    setIsLoading(false);
   }, [token]);
+  // A list that is left drops the page it was waiting for.
+  useEffect(() => () => requests.current?.abort(), []);
 
   useOnConnectivity(() => loadPage());
 
@@ -94,7 +73,7 @@ export function Notification() {
       if (route) {
         navigation.dispatch(StackActions.push(route.name, route.params));
       } else if (FILTERED_COURSE_CODES.includes(code) && Array.isArray(entry.filter_data)) {
-        dispatch(courseFilterActions.setCourseFilters(entry.filter_data));
+        dispatch(courseFilterActions.setCourseFilters(entry.filter_data as FilterSelection));
         navigation.push('CourseList', { headerTitle: 'Filtered Courses' });
       }
     },
@@ -110,8 +89,8 @@ export function Notification() {
         keyExtractor={(entry, index) => String(entry.id ?? index)}
         renderItem={({ item }) => (
           <NotificationItem
-            title={item.msg_subject ?? ''}
-            body={item.msg_text ?? ''}
+            title={item.msg_subject}
+            body={item.msg_text}
             onPress={() => open(item)}
           />
         )}

@@ -1,5 +1,5 @@
 import { deviceInfo } from '../platform/device';
-import { AppService } from '../services/AppService';
+import { addDeviceToken } from '../services/api/notifications';
 import { Storage } from '../services/Storage';
 
 const HEX = '0123456789abcdef';
@@ -29,9 +29,6 @@ export async function registerDeviceToken(deviceToken: string): Promise<void> {
     device_type: deviceInfo.getSystemName(),
     is_login: 'Y',
   };
-  try {
-    await AppService('post', '/contents/adddevicetoken.json', JSON.stringify(body), session.token);
-  } catch {
-    // Tried again at the next start or token refresh.
-  }
+  // A failure is tried again at the next start or token refresh.
+  await addDeviceToken(body, session.token);
 }
