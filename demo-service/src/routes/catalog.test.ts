@@ -1,5 +1,5 @@
 import { EXPIRED, post, setUpRouteTests } from '../testing/inject';
-import { completedUnitsOf, planBookingsOf } from './catalog';
+import { planBookingsOf } from './catalog';
 
 const demo = setUpRouteTests({ signIn: 'demo@vantoro.app' });
 const listBody = (filter_by: unknown[] = [], order_by: unknown = null) => ({
@@ -23,13 +23,12 @@ async function allPages(path: string, body: unknown, rowsOf: (data: Row) => Row[
   return { rows, pagings };
 }
 
-it.each([
-  ['/webinar-plans/getWebinarBookingList.json?page=1', listBody()],
-  ['/lms/getInitialData.json', { course_id: 1 }],
-  ['/lms/getChapterUnits.json', { chapter_id: 501 }],
-])('%s needs a session', async (path, body) => {
-  expect((await post(demo.app, path, body, '')).json).toEqual(EXPIRED);
-});
+it.each([['/webinar-plans/getWebinarBookingList.json?page=1', listBody()]])(
+  '%s needs a session',
+  async (path, body) => {
+    expect((await post(demo.app, path, body, '')).json).toEqual(EXPIRED);
+  },
+);
 
 it.each([
   ['/courses/courseListWithFilter.json', (d: Row) => d.courses as Row[]],
@@ -171,59 +170,4 @@ it('marks the webinars taken under the plan in the booking list', async () => {
   const rows = json.data.getwebinarlist as Row[];
   expect(rows.find((r) => r.id === 203)?.is_added).toBe(true);
   expect(rows.filter((r) => r.is_added)).toHaveLength(1);
-});
-
-describe('course outline', () => {
-  it('selects the first unit not completed and sends only its chapter with units', async () => {
-    const { json } = await post(demo.app, '/lms/getInitialData.json', { course_id: 1 }, demo.token);
-    expect(json.success).toBe(true);
-    const data = json.data as {
-      course_initial_data: {
-        course_data: { id: number; course_chapters: { id: number; unit?: Row[] }[] }[];
-        section_selected: number;
-        chapter_selected: number;
-        unit_selected: number;
-      };
-      user_unit: number[];
-      course_completion_percentage_info: Row[];
-    };
-    const outline = data.course_initial_data;
-    expect(data.user_unit).toEqual([1001, 1002]);
-    expect([outline.section_selected, outline.chapter_selected, outline.unit_selected]).toEqual([
-      101, 501, 1003,
-    ]);
-    const withUnits = outline.course_data.flatMap((s) => s.course_chapters).filter((c) => c.unit);
-    expect(withUnits.map((c) => c.id)).toEqual([501]);
-    expect(data.course_completion_percentage_info[0]).toEqual({
-      totalUnit: 15,
-      totalUnitLearn: 2,
-      totalPercentage: 13,
-    });
-  });
-
-  it('answers chapter units with success exactly 1, and 0 for an unknown chapter', async () => {
-    const units = (
-      await post(demo.app, '/lms/getChapterUnits.json', { chapter_id: 503 }, demo.token)
-    ).json;
-    expect(units.success).toBe(1);
-    expect((units.data as unknown as Row[]).map((u) => u.id)).toEqual([1006, 1007, 1008]);
-    const unknown = (
-      await post(demo.app, '/lms/getChapterUnits.json', { chapter_id: 9 }, demo.token)
-    ).json;
-    expect(unknown.success).toBe(0);
-  });
-
-  it('counts completions kept in the service state and refuses unknown courses', async () => {
-    const user = demo.app.demoState.userByEmail('demo@vantoro.app')!;
-    completedUnitsOf(demo.app.demoState, user.profile.id).add(1003);
-    const { json } = await post(
-      demo.app,
-      '/lms/getInitialData.json',
-      { course_id: '1' },
-      demo.token,
-    );
-    expect((json.data as { user_unit: number[] }).user_unit).toEqual([1001, 1002, 1003]);
-    const missing = await post(demo.app, '/lms/getInitialData.json', { course_id: 42 }, demo.token);
-    expect(missing.json).toEqual({ success: false, data: { msg: 'Course not found' } });
-  });
 });

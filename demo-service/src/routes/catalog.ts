@@ -28,27 +28,6 @@ interface SentGroup {
   types: SentOption[];
 }
 
-interface OutlineUnit {
-  id: number;
-  name: string;
-  filecontent: Record<string, unknown>;
-}
-interface OutlineChapter {
-  id: number;
-  name: string;
-  units: OutlineUnit[];
-}
-interface OutlineSection {
-  id: number;
-  name: string;
-  chapters: OutlineChapter[];
-}
-interface CourseOutline {
-  course_info: Record<string, unknown>;
-  sections: OutlineSection[];
-}
-
-const outlines = outlineFixtures.outlines as Record<string, CourseOutline>;
 const reviews = reviewFixtures as Record<string, unknown[]>;
 
 /** Units each user has completed, by unit id; seeded from the outline fixture at every reset. */
@@ -205,72 +184,7 @@ function webinarsFor(request: FastifyRequest): DemoWebinar[] {
   return sorted(byKeyword(filtered, fields.keyword), fields.order_by, (w) => w.price);
 }
 
-function withContent(request: FastifyRequest, filecontent: Record<string, unknown>) {
-  const url = filecontent.unit_url;
-  return { ...filecontent, unit_url: typeof url === 'string' ? contentUrl(request, url) : url };
-}
-
-function percentOf(learnt: number, total: number): number {
-  return total > 0 ? Math.round((learnt * 100) / total) : 0;
-}
-
-function counts(units: OutlineUnit[], done: Set<number>) {
-  const totalUnitLearn = units.filter((u) => done.has(u.id)).length;
-  return {
-    totalUnit: units.length,
-    totalUnitLearn,
-    totalPercentage: percentOf(totalUnitLearn, units.length),
-  };
-}
-
-/** The `data` of "/lms/getInitialData.json": the first unit not yet completed is selected. */
-function initialData(request: FastifyRequest, outline: CourseOutline, done: Set<number>) {
-  const units = (section: OutlineSection) => section.chapters.flatMap((c) => c.units);
-  const walk = outline.sections.flatMap((s) =>
-    s.chapters.flatMap((c) => c.units.map((u) => ({ s, c, u }))),
-  );
-  const next = walk.find((step) => !done.has(step.u.id)) ?? walk.at(-1);
-  return {
-    course_initial_data: {
-      course_data: outline.sections.map((s) => ({
-        id: s.id,
-        name: s.name,
-        section_completion_percentage: counts(units(s), done),
-        course_chapters: s.chapters.map((c) => ({
-          id: c.id,
-          name: c.name,
-          ...(c === next?.c
-            ? {
-                unit: c.units.map((u) => ({
-                  ...u,
-                  filecontent: withContent(request, u.filecontent),
-                })),
-              }
-            : {}),
-        })),
-      })),
-      section_selected: next?.s.id ?? 0,
-      chapter_selected: next?.c.id ?? 0,
-      unit_selected: next?.u.id ?? 0,
-    },
-    user_unit: walk.filter((step) => done.has(step.u.id)).map((step) => step.u.id),
-    course_completion_percentage_info: [counts(outline.sections.flatMap(units), done)],
-    course_info: outline.course_info,
-    percentage_data: [],
-  };
-}
-
-function chapterById(id: unknown): OutlineChapter | undefined {
-  for (const outline of Object.values(outlines)) {
-    for (const section of outline.sections) {
-      const chapter = section.chapters.find((c) => sameId(id, c.id));
-      if (chapter) return chapter;
-    }
-  }
-  return undefined;
-}
-
-/** Course and webinar lists with their filters, reviews, the plan's booking list and course outlines. */
+/** Course and webinar lists with their filters, reviews and the plan's booking list. */
 export function catalogRoutes(app: FastifyInstance, state: DemoState): void {
   const listed = listedCourses(courseFixtures);
   app.post('/courses/courseListWithFilter.json', async (request) => {
@@ -318,26 +232,5 @@ export function catalogRoutes(app: FastifyInstance, state: DemoState): void {
       getwebinarlist: rows.map((w) => ({ ...webinarRow(request, w), is_added: booked.has(w.id) })),
       paging,
     });
-  });
-
-  app.post('/lms/getInitialData.json', async (request) => {
-    const user = userFor(request);
-    if (!user) return sessionExpired();
-    const courseId = textOf(fieldsOf(request).course_id).trim();
-    const outline = outlines[courseId];
-    if (!outline) return refused('Course not found');
-    return ok(initialData(request, outline, completedUnitsOf(state, user.profile.id)));
-  });
-
-  // The app accepts this answer only with `success` exactly 1, as the service sends it.
-  app.post('/lms/getChapterUnits.json', async (request) => {
-    if (!userFor(request)) return sessionExpired();
-    const chapter = chapterById(fieldsOf(request).chapter_id);
-    if (!chapter) return { success: 0, data: { msg: 'Chapter not found' } };
-    const data = chapter.units.map((u) => ({
-      ...u,
-      filecontent: withContent(request, u.filecontent),
-    }));
-    return { success: 1, data };
   });
 }

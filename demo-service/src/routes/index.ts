@@ -1,6 +1,7 @@
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { lmsRoutes, lmsSiteRoutes } from './lms';
 import { mediaSiteRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import type { RouteModule } from './routeModule';
@@ -16,7 +17,8 @@ export const routeModules: RouteModule[] = [
   webinarRoutes,
   shopRoutes,
   cartRoutes,
+  lmsRoutes,
 ];
 
 /** Pages of the service's web site outside the API (the blog, players, files), at the root. */
-export const siteRouteModules: RouteModule[] = [mediaSiteRoutes];
+export const siteRouteModules: RouteModule[] = [mediaSiteRoutes, lmsSiteRoutes];
