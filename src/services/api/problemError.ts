@@ -3,7 +3,13 @@ import type { ApiProblem } from './request';
 /** A failed request, for callers that fail by throwing (the session thunks). */
 export class ApiProblemError extends Error {
   constructor(readonly problem: ApiProblem) {
-    super(problem.kind === 'offline' ? 'No answer from the service' : 'Unusable answer');
+    super(
+      'detail' in problem && problem.detail
+        ? problem.detail
+        : problem.kind === 'offline'
+          ? 'No answer from the service'
+          : 'Unusable answer',
+    );
     this.name = 'ApiProblemError';
   }
 }

@@ -1,4 +1,6 @@
-import { AppService, isSuccess, type ApiAnswer } from '../../services/AppService';
+import type { ApiAnswer } from '../../services/AppService';
+import { postListRequest } from '../../services/api/lists';
+import { ApiProblemError } from '../../services/api/problemError';
 import type { AppThunk, RootState } from '../index';
 import { recordOf, rowsOf } from '../reducers/listState';
 import type { RequestMeta } from '../types/listTypes';
@@ -40,9 +42,14 @@ export async function requestAccepted(
   accepts: (answer: ApiAnswer<unknown>) => boolean,
   refusal: string,
 ): Promise<ApiAnswer<unknown>> {
-  const answer = await AppService<unknown>('post', path, body, token);
-  if (!isSuccess(answer) || !accepts(answer)) throw new Error(refusal);
-  return answer;
+  const result = await postListRequest(path, body, token);
+  if (!result.ok) {
+    const { problem } = result;
+    if (problem.kind === 'refused' || problem.kind === 'bad-answer') throw new Error(refusal);
+    throw new ApiProblemError(problem);
+  }
+  if (!accepts(result.value)) throw new Error(refusal);
+  return result.value;
 }
 
 /**

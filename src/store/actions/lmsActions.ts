@@ -1,4 +1,5 @@
-import { AppService } from '../../services/AppService';
+import { loadChapterUnits, loadCourseOutline } from '../../services/api/courseOutline';
+import { ApiProblemError } from '../../services/api/problemError';
 import type { AppThunk } from '../index';
 import { completeUnitIn, type UnitAddress } from '../reducers/lmsReducer';
 import { lmsConstants as T } from '../types/lmsConstants';
@@ -23,10 +24,15 @@ function loadLms(path: string, body: string, token: string): AppThunk {
   return async (dispatch, getState) => {
     const meta = { requestTag: nextRequestTag() };
     dispatch({ ...loadingLms(), meta });
-    const answer = await AppService<unknown>('post', path, body, token);
-    if (!answer?.success) throw new Error(SOMETHING_WENT_WRONG);
+    const result = await loadCourseOutline(path, body, token);
+    if (!result.ok) {
+      const { problem } = result;
+      if (problem.kind === 'offline' || problem.kind === 'not-json')
+        throw new ApiProblemError(problem);
+      throw new Error(SOMETHING_WENT_WRONG);
+    }
     const before = getState().lmsReducer;
-    dispatch({ type: T.LOAD_LMS_SUCCESS, lmsData: answer.data, meta });
+    dispatch({ type: T.LOAD_LMS_SUCCESS, lmsData: result.value, meta });
     const after = getState().lmsReducer;
     if (after === before && after.requestTag === meta.requestTag) {
       throw new Error(SOMETHING_WENT_WRONG);
@@ -36,14 +42,14 @@ function loadLms(path: string, body: string, token: string): AppThunk {
 
 /** The units of one chapter ("/lms/getChapterUnits.json"); its answer's `success` must be exactly 1. */
 async function fetchChapterUnits(chapterId: OutlineId, token: string): Promise<CourseUnit[]> {
-  const answer = await AppService<unknown>(
-    'post',
-    '/lms/getChapterUnits.json',
-    JSON.stringify({ chapter_id: chapterId }),
-    token,
-  );
-  if (answer?.success !== 1 || !Array.isArray(answer.data)) throw new Error(UNIT_FETCH_ERROR);
-  return answer.data as CourseUnit[];
+  const result = await loadChapterUnits(chapterId, token);
+  if (!result.ok) {
+    const { problem } = result;
+    if (problem.kind === 'offline' || problem.kind === 'not-json')
+      throw new ApiProblemError(problem);
+    throw new Error(UNIT_FETCH_ERROR);
+  }
+  return result.value;
 }
 
 /** Loads a chapter's units and stores them, opening the chapter. */

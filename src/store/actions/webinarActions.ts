@@ -1,3 +1,4 @@
+import { LIST_PATHS } from '../../services/api/lists';
 import type { AppThunk } from '../index';
 import { webinarConstants as T } from '../types/webinarConstants';
 import { dataListed, isFirstPage, loadPage, type PagedList } from './listLoader';
@@ -14,8 +15,7 @@ const webinarList: PagedList = {
 
 /** One page of the webinar list: a page above 1 appends, any other replaces. */
 function getAllWebinarData(token: string, body: string, page: number): AppThunk {
-  const path = `/webinars/webinarListWithFilter.json?page=${page}`;
-  return loadPage(webinarList, path, body, token, isFirstPage(page));
+  return loadPage(webinarList, LIST_PATHS.webinars(page), body, token, isFirstPage(page));
 }
 
 function clearWebinarData() {

@@ -1,3 +1,4 @@
+import { LIST_PATHS } from '../../services/api/lists';
 import type { AppThunk } from '../index';
 import { webinarSubscriptionConstants as T } from '../types/webinarSubscriptionConstants';
 import {
@@ -20,8 +21,7 @@ const bookingList: PagedList = {
 
 /** One page of the plan's booking list: a page above 1 appends, any other replaces. */
 function getBookingWebinars(token: string, body: string, page: number): AppThunk {
-  const path = `/webinar-plans/getWebinarBookingList.json?page=${page}`;
-  return loadPage(bookingList, path, body, token, isFirstPage(page));
+  return loadPage(bookingList, LIST_PATHS.planBookings(page), body, token, isFirstPage(page));
 }
 
 function clearWebinarSubscription() {
