@@ -13,6 +13,25 @@ config.resolver.blockList = [
   new RegExp(`^${root}/e2e/artifacts/.*`),
 ];
 
+// The build settings (EXPO_PUBLIC_ variables) are inlined into the transforms, which Metro's cache
+// does not know: builds with other settings (the browser-test build) keep transforms of their own.
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
+
+// Browser-test builds swap test doubles in for some layers; other builds never contain src/testing.
+const e2e = process.env.EXPO_PUBLIC_E2E === '1';
+const testing = path.join(__dirname, 'src', 'testing') + path.sep;
+const e2eSwaps = {
+  [path.join(__dirname, 'src/platform/messaging/index.web.ts')]: path.join(
+    __dirname,
+    'src/testing/e2eMessaging.ts',
+  ),
+};
+
 // zod's index of message languages pulls in every language; the app's messages are its own English.
 const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
 const resolveRequest = config.resolver.resolveRequest;
@@ -23,7 +42,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (!e2e && resolved.filePath.startsWith(testing)) return { type: 'empty' };
+  const swap = e2e && e2eSwaps[resolved.filePath];
+  if (swap && !context.originModulePath.startsWith(testing))
+    return { type: 'sourceFile', filePath: swap };
+  return resolved;
 };
 
 module.exports = config;

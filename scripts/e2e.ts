@@ -15,15 +15,13 @@ function build() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outDir, 'index.html')))
     return;
   console.log('Building the web export for the browser tests...');
-  const result = spawnSync(
-    'npx', // --clear: the cache does not know that EXPO_PUBLIC_E2E changes the build.
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
-    },
-  );
+  // Metro keys its cache by the EXPO_PUBLIC_ settings (metro.config.js): this build's transforms
+  // are its own, and no other build reuses them.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -79,6 +77,14 @@ async function main() {
     },
   );
   stop(child);
+  // A whole run (CI) also checks that the export `npm start` serves came out without test hooks.
+  if (result.status === 0 && process.argv.length <= 2) {
+    const check = spawnSync('npx', ['tsx', 'scripts/start.ts', '--check'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    process.exit(check.status ?? 1);
+  }
   process.exit(result.status ?? 1);
 }
 

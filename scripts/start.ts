@@ -1,6 +1,8 @@
 /**
- * npm start: builds the web export into dist/ when it is missing or older than the app's sources,
- * then serves it with the demo service on PORT (default 8080; the next free port when taken).
+ * npm start: builds the web export into dist/ when it is missing, older than the app's sources or
+ * carrying test hooks, then serves it with the demo service on PORT (default 8080; the next free
+ * port when taken).
+ * npm start -- --check: only builds when due and fails if the export carries a test hook.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -9,6 +11,7 @@ import path from 'node:path';
 import { listenOnLoopback } from '../demo-service/src/listen';
 import { closeOnSignals, printWelcome } from '../demo-service/src/main';
 import { buildDemoServer } from '../demo-service/src/server';
+import { testHooksIn } from './testHooks';
 
 const root = path.resolve(__dirname, '..');
 const webRoot = path.join(root, 'dist');
@@ -34,10 +37,13 @@ function exportIsStale(): boolean {
 
 function buildExport(): void {
   console.log('Building the web export into dist/ ...');
+  // Never a browser-test build, whatever the shell holds.
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+  delete env.EXPO_PUBLIC_E2E;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env,
   });
   if (result.status !== 0) {
     console.error('The web export failed.');
@@ -45,9 +51,26 @@ function buildExport(): void {
   }
 }
 
-async function main() {
+/** Builds the export when due; fails when what is to be served carries a test hook. */
+function ensureExport(): void {
   if (exportIsStale()) buildExport();
-  else console.log('The web export in dist/ is up to date.');
+  else if (testHooksIn(webRoot).length) {
+    console.log('The web export in dist/ carries test hooks: building it again.');
+    buildExport();
+  } else console.log('The web export in dist/ is up to date.');
+  const hooks = testHooksIn(webRoot);
+  if (hooks.length) {
+    console.error(`The web export carries test hooks:\n  ${hooks.join('\n  ')}`);
+    process.exit(1);
+  }
+}
+
+async function main() {
+  ensureExport();
+  if (process.argv.includes('--check')) {
+    console.log('The web export in dist/ carries no test hook.');
+    return;
+  }
   const port = Number(process.env.PORT ?? 8080);
   const app = await buildDemoServer({ webRoot });
   const url = await listenOnLoopback(app, { port, tryNext: true });

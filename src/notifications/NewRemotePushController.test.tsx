@@ -3,15 +3,16 @@ import { Platform } from 'react-native';
 
 import { setUpDemoService } from '../../demo-service/src/testing/setUpDemoService';
 import { localNotifications } from '../platform/localNotifications';
-import { messaging } from '../platform/messaging';
 import { clearPlatformCalls, platformCalls } from '../platform/platformLog';
 import { AppService } from '../services/AppService';
 import { navigate } from '../services/NavigationService';
 import type { UserInfo } from '../services/sessionTypes';
 import { Storage } from '../services/Storage';
+import { messaging } from '../testing/fakeMessaging';
 import { NewRemotePushController, resetPushMessaging } from './NewRemotePushController';
 
 jest.mock('../services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../platform/messaging', () => jest.requireActual('../testing/fakeMessaging'));
 
 const navigated = jest.mocked(navigate);
 const demo = setUpDemoService();

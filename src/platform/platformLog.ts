@@ -1,5 +1,3 @@
-import { buildSettings } from '../services/buildSettings';
-
 /** One request made of a platform layer, kept so tests can read what the app asked for. */
 export interface PlatformCall {
   layer: string;
@@ -9,12 +7,6 @@ export interface PlatformCall {
 }
 
 const calls: PlatformCall[] = [];
-
-declare global {
-  var __platformLog: PlatformCall[] | undefined;
-}
-
-if (buildSettings.e2e) globalThis.__platformLog = calls;
 
 /** Records a call of a layer. Layers that cannot do the job on this platform say so here. */
 export function recordCall(layer: string, op: string, ...args: unknown[]): void {

@@ -5,7 +5,6 @@ import type {
   FacebookLoginLayer,
   FacebookProfile,
   GraphCallback,
-  LoginResult,
 } from './types';
 
 export * from './types';
@@ -15,15 +14,6 @@ const chooser = createDemoChooser({
   accent: '#456DC6',
   testID: 'facebook-account-chooser',
 });
-
-type Operation = 'logInWithPermissions' | 'getCurrentAccessToken' | 'graphRequest';
-
-interface Overrides {
-  logInWithPermissions?: () => Promise<LoginResult>;
-  getCurrentAccessToken?: () => Promise<FacebookAccessToken | null>;
-  graphRequest?: () => Promise<FacebookProfile>;
-}
-const overrides: Overrides = {};
 
 let session: { token: FacebookAccessToken; account: DemoAccount } | null = null;
 
@@ -53,7 +43,6 @@ function profileOf(account: DemoAccount, fields: string): FacebookProfile {
 export const FacebookLogin: FacebookLoginLayer = {
   async logInWithPermissions(permissions) {
     recordCall('facebookLogin', 'logInWithPermissions', permissions);
-    if (overrides.logInWithPermissions) return overrides.logInWithPermissions();
     const account = await chooser.choose();
     if (!account) return { isCancelled: true };
     session = {
@@ -65,15 +54,13 @@ export const FacebookLogin: FacebookLoginLayer = {
 
   async getCurrentAccessToken() {
     recordCall('facebookLogin', 'getCurrentAccessToken');
-    if (overrides.getCurrentAccessToken) return overrides.getCurrentAccessToken();
     return session?.token ?? null;
   },
 
   graphRequest(path, accessToken, parameters, callback: GraphCallback) {
     recordCall('facebookLogin', 'graphRequest', path, parameters);
-    const answer = overrides.graphRequest
-      ? overrides.graphRequest()
-      : session && session.token.accessToken === accessToken
+    const answer =
+      session && session.token.accessToken === accessToken
         ? Promise.resolve(profileOf(session.account, parameters.fields))
         : Promise.reject(new Error('Invalid OAuth access token'));
     answer.then(
@@ -90,14 +77,3 @@ export const FacebookLogin: FacebookLoginLayer = {
 
 /** The login dialog; mounted by the screen that signs in. */
 export const FacebookLoginHost = chooser.Host;
-
-/** Lets tests answer or fail an operation in place of the dialog. */
-export const facebookLoginTesting = {
-  override<K extends Operation>(op: K, run: NonNullable<Overrides[K]>) {
-    Object.assign(overrides, { [op]: run });
-  },
-  reset() {
-    for (const op of Object.keys(overrides) as Operation[]) delete overrides[op];
-    session = null;
-  },
-};

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FacebookLogin, FacebookLoginHost, facebookLoginTesting } from '../facebookLogin';
-import { GoogleSignin, GoogleSignInError, GoogleSignInHost, googleSignInTesting } from './index';
+import { facebookLoginTesting, googleSignInTesting } from '../../testing/socialSignIn';
+import { FacebookLogin, FacebookLoginHost } from '../facebookLogin';
+import { GoogleSignin, GoogleSignInError, GoogleSignInHost } from './index';
 
 /** Starts an operation that opens a chooser, inside act. */
 function opening<T>(run: () => Promise<T>): Promise<T> {

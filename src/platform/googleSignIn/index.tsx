@@ -5,7 +5,6 @@ import {
   statusCodes,
   type GoogleConfig,
   type GoogleSignInLayer,
-  type GoogleSignInResult,
 } from './types';
 
 export * from './types';
@@ -15,9 +14,6 @@ const chooser = createDemoChooser({
   accent: '#1a73e8',
   testID: 'google-account-chooser',
 });
-
-type Operation = 'hasPlayServices' | 'signIn' | 'revokeAccess';
-const overrides: Partial<Record<Operation, () => Promise<unknown>>> = {};
 
 let config: GoogleConfig | null = null;
 let pending = false;
@@ -38,7 +34,6 @@ export const GoogleSignin: GoogleSignInLayer = {
 
   async hasPlayServices() {
     recordCall('googleSignIn', 'hasPlayServices');
-    if (overrides.hasPlayServices) return (await overrides.hasPlayServices()) as boolean;
     return true;
   },
 
@@ -47,7 +42,6 @@ export const GoogleSignin: GoogleSignInLayer = {
     if (pending) throw new GoogleSignInError(statusCodes.IN_PROGRESS);
     pending = true;
     try {
-      if (overrides.signIn) return (await overrides.signIn()) as GoogleSignInResult;
       if (!config) throw new GoogleSignInError('OTHER', 'Google Sign-In is not configured');
       const account = await chooser.choose();
       if (!account) throw new GoogleSignInError(statusCodes.SIGN_IN_CANCELLED);
@@ -69,25 +63,8 @@ export const GoogleSignin: GoogleSignInLayer = {
 
   async revokeAccess() {
     recordCall('googleSignIn', 'revokeAccess');
-    if (overrides.revokeAccess) await overrides.revokeAccess();
   },
 };
 
 /** The account chooser; mounted by the screen that signs in. */
 export const GoogleSignInHost = chooser.Host;
-
-/** Lets tests answer or fail an operation in place of the chooser. */
-export const googleSignInTesting = {
-  override(op: Operation, run: () => Promise<unknown>) {
-    overrides[op] = run;
-  },
-  fail(op: Operation, code: GoogleSignInError['code']) {
-    overrides[op] = async () => {
-      throw new GoogleSignInError(code);
-    };
-  },
-  reset() {
-    for (const op of Object.keys(overrides) as Operation[]) delete overrides[op];
-    pending = false;
-  },
-};

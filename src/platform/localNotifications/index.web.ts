@@ -1,13 +1,7 @@
-import { buildSettings } from '../../services/buildSettings';
 import { recordCall } from '../platformLog';
 import { createLocalNotifications } from './core';
-import type { LocalNotificationsTestControls } from './types';
 
 export type { LocalNotification, TapHandler } from './types';
-
-declare global {
-  var __localNotifications: LocalNotificationsTestControls | undefined;
-}
 
 /** Local notifications through the browser's Notification API where the user permits them. */
 export const localNotifications = createLocalNotifications((notification, onTap) => {
@@ -31,5 +25,3 @@ export const localNotifications = createLocalNotifications((notification, onTap)
     recordCall('localNotifications', 'show:error', String(error));
   }
 });
-
-if (buildSettings.e2e) globalThis.__localNotifications = localNotifications;

@@ -5,8 +5,8 @@ export type { MessageHandler, RemoteMessage, TokenHandler } from './types';
 let permitted = false;
 
 /**
- * Push messaging. No push service is linked into this build: permission is kept here, and the token
- * and messages come from the test controls. A native build puts the messaging SDK behind this shape.
+ * Push messaging. No push service is linked into this build: permission is kept here, and no token
+ * or message comes. A native build puts the messaging SDK behind this shape.
  */
 export const messaging = createMessaging({
   has: async () => permitted,

@@ -31,19 +31,3 @@ export interface MessagingLayer {
   getInitialNotification(): Promise<RemoteMessage | null>;
   setBackgroundMessageHandler(handler: MessageHandler): void;
 }
-
-/** What tests hand in in place of the messaging service. */
-export interface MessagingTestControls {
-  /** Sets the device token; listeners of refreshed tokens hear it when one was given before. */
-  injectToken(token: string): void;
-  /** The message that opened the app, answered once by `getInitialNotification`. */
-  setInitialNotification(message: RemoteMessage | null): void;
-  /** A message arriving while the app is in front. */
-  deliverForeground(message: RemoteMessage): Promise<void>;
-  /** The user opens a notification while the app is in the background. */
-  openNotification(message: RemoteMessage): Promise<void>;
-  /** A message arriving while the app is in the background or not running. */
-  deliverBackground(message: RemoteMessage): Promise<void>;
-  /** Back to a fresh start (tests). */
-  reset(): void;
-}

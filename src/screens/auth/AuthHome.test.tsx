@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { facebookLoginTesting } from '../../platform/facebookLogin';
-import { googleSignInTesting, statusCodes } from '../../platform/googleSignIn';
+import { statusCodes } from '../../platform/googleSignIn';
 import { platformCalls } from '../../platform/platformLog';
+import { facebookLoginTesting, googleSignInTesting } from '../../testing/socialSignIn';
 import { AuthHome } from './AuthHome';
 import {
   alerts,
