@@ -41,6 +41,16 @@ export const engagement = {
   setPushToken(token: string): void {
     recordCall('engagement', 'setPushToken', token);
   },
+  /** In-app messages: hold them back, drop the queued ones, let them show again. */
+  suspendInAppNotifications(): void {
+    recordCall('engagement', 'suspendInAppNotifications');
+  },
+  discardInAppNotifications(): void {
+    recordCall('engagement', 'discardInAppNotifications');
+  },
+  resumeInAppNotifications(): void {
+    recordCall('engagement', 'resumeInAppNotifications');
+  },
   /** Answers with the SDK's identifier of this install, used as the attribution customer id. */
   getAttributionId(callback: (error: unknown, id: string | null) => void): void {
     recordCall('engagement', 'getAttributionId');

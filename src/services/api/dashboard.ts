@@ -1,0 +1,121 @@
+import {
+  flag,
+  id,
+  isRecord,
+  list,
+  num,
+  numOrNull,
+  optional,
+  orElse,
+  record,
+  text,
+  textOrNull,
+  unknownValue,
+  type ReadOf,
+} from './read';
+import { call } from './request';
+
+/** A bought course with its progress (`completed_units`, 0 to 100). */
+export const myCourseEntry = record({
+  course_id: id,
+  completed_units: num(0),
+  course: orElse(record({ name: text(), photo: textOrNull }), { name: '', photo: null }),
+});
+export type MyCourseEntry = ReadOf<typeof myCourseEntry>;
+
+/** A bought webinar: to join while upcoming, else a recording to play. */
+export const myWebinarEntry = record({
+  gotowebinar_user_url: textOrNull,
+  webinar: record({
+    id,
+    slug: text(),
+    name: text(),
+    author_name: text(),
+    author_image: textOrNull,
+    is_upcoming: flag,
+    upload_webinar_video_transcoded: textOrNull,
+  }),
+});
+export type MyWebinarEntry = ReadOf<typeof myWebinarEntry>;
+export type MyWebinar = MyWebinarEntry['webinar'];
+
+/** A started school module with the sections read so far. */
+export const articleProgress = record({
+  coverImage: textOrNull,
+  ModuleName: text(),
+  ModuleSlug: text(),
+  UnitSlug: text(),
+  SectionCount: num(0),
+  totalCountRead: num(0),
+});
+export type ArticleProgress = ReadOf<typeof articleProgress>;
+
+const subInfo = record({
+  subscription_plan: orElse(record({ name: text(), plan_image: textOrNull }), {
+    name: '',
+    plan_image: null,
+  }),
+  expiry_date: text(),
+  no_purchased_webinars: text(),
+  no_available_webinars: text(),
+  is_renew: flag,
+});
+
+/** What the plan box shows: no plan, a plan without webinar counts (`cur_status` 0), or the whole plan. */
+export type PlanKind = 'none' | 'basic' | 'full';
+
+function planKindOf(status: unknown): PlanKind {
+  if (status === null || status === undefined) return 'none';
+  return numOrNull(status) === 0 ? 'basic' : 'full';
+}
+
+/** The `data` of "/dashboard/myplan.json". */
+export const myPlanStatus = (value: unknown) => {
+  const data = isRecord(value) ? value : {};
+  const read = record({ cur_status: unknownValue, sub_info: optional(subInfo) })(data);
+  if (typeof read === 'symbol') return read;
+  return { kind: planKindOf(read.cur_status), info: read.sub_info ?? null };
+};
+export type MyPlanStatus = Exclude<ReturnType<typeof myPlanStatus>, symbol>;
+
+type Signal = AbortSignal | undefined;
+
+export function getMyCourses(token: string, signal?: Signal) {
+  return call({
+    path: '/dashboard/mycourse.json',
+    body: { for_home: '1' },
+    token,
+    read: record({ course: list(myCourseEntry) }),
+    options: { signal },
+  });
+}
+
+export function getMyWebinars(token: string, signal?: Signal) {
+  return call({
+    path: '/dashboard/mywebinar.json',
+    body: { for_home: '1' },
+    token,
+    read: record({ webinar: list(myWebinarEntry) }),
+    options: { signal },
+  });
+}
+
+export function getMySchool(token: string, signal?: Signal) {
+  return call({
+    path: '/dashboard/myschool.json',
+    body: {},
+    token,
+    read: list(articleProgress),
+    options: { signal },
+  });
+}
+
+export function getMyPlan(token: string, signal?: Signal) {
+  return call({
+    path: '/dashboard/myplan.json',
+    body: {},
+    token,
+    read: myPlanStatus,
+    options: { signal },
+  });
+}

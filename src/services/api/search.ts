@@ -1,0 +1,65 @@
+import {
+  id,
+  list,
+  num,
+  optional,
+  orElse,
+  paging,
+  record,
+  requiredText,
+  text,
+  textOrNull,
+  type ReadOf,
+} from './read';
+import { call } from './request';
+
+/** One result of the search: a course, webinar or combo. */
+export const searchResult = record({
+  name: text(),
+  image: textOrNull,
+  slug: text(),
+  item_type: text(),
+  Webinars: optional(
+    record({
+      id: optional(id),
+      author_name: text(),
+      w_date: text(),
+      w_duration: text(),
+      price: num(0),
+    }),
+  ),
+  Combos: optional(record({ id: optional(id), author_name: text(), offer_price: num(0) })),
+  Courses: optional(record({ id: optional(id), author_name: text(), offer_price: num(0) })),
+});
+export type SearchResult = ReadOf<typeof searchResult>;
+
+export const searchPage = record({
+  data: list(searchResult),
+  paging: orElse(paging, { page: 1, nextPage: false }),
+});
+export type SearchPage = ReadOf<typeof searchPage>;
+
+export const suggestion = record({ name: requiredText });
+export type Suggestion = ReadOf<typeof suggestion>;
+
+type Signal = AbortSignal | undefined;
+
+export function getKeywordSuggestions(keyword: string, token: string, signal?: Signal) {
+  return call({
+    path: '/search/keyWordSuggestion.json',
+    body: { keyword },
+    token,
+    read: list(suggestion),
+    options: { signal },
+  });
+}
+
+export function getSearchPage(keyword: string, page: number, token: string, signal?: Signal) {
+  return call({
+    path: `/search/getList.json?page=${page}`,
+    body: { keyword },
+    token,
+    read: searchPage,
+    options: { signal },
+  });
+}

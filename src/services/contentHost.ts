@@ -1,0 +1,41 @@
+import { SERVER_URL_ROOT } from './ServerConfig';
+
+/** The content host's address: pictures, documents and transcoded videos. A build setting. */
+export const CONTENT_URL: string = (process.env.EXPO_PUBLIC_CONTENT_URL || SERVER_URL_ROOT).replace(
+  /\/+$/,
+  '',
+);
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** Scheme, host and port of a web address, or null when it is not an http(s) address. */
+export function webOrigin(
+  address: string | null | undefined,
+): { scheme: string; host: string; port: string } | null {
+  if (typeof address !== 'string') return null;
+  const match =
+    /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)(?::(\d*))?(?:[/?#]|$)/i.exec(
+      address.trim(),
+    );
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  if (!(scheme in DEFAULT_PORTS)) return null;
+  const host = match[2].toLowerCase().replace(/\.$/, '');
+  if (!host) return null;
+  const port = match[3] ? String(Number(match[3])) : DEFAULT_PORTS[scheme];
+  return { scheme, host, port };
+}
+
+/**
+ * Whether a video or file address lies on the content host: same host and port, read from the
+ * parsed address (a host name that merely appears inside the address does not count).
+ */
+export function isOnContentHost(
+  address: string | null | undefined,
+  contentUrl = CONTENT_URL,
+): boolean {
+  const origin = webOrigin(address);
+  const content = webOrigin(contentUrl);
+  if (!origin || !content) return false;
+  return origin.host === content.host && origin.port === content.port;
+}
