@@ -41,6 +41,17 @@ const SearchScreen = lazyScreen(
   (m) => m.SearchScreen,
 );
 
+const loadViewers = () => import('../screens/learning/media');
+const BlogDetails = lazyScreen(loadViewers, (m) => m.BlogDetails);
+const Browser = lazyScreen(loadViewers, (m) => m.Browser);
+const ViewHtml = lazyScreen(loadViewers, (m) => m.ViewHtml);
+const ViewPdf = lazyScreen(loadViewers, (m) => m.ViewPdf);
+const YoutubeVideo = lazyScreen(loadViewers, (m) => m.YoutubeVideo);
+const WebinarVideoPlayer = lazyScreen(
+  () => import('../screens/webinars/WebinarVideoPlayer'),
+  (m) => m.WebinarVideoPlayer,
+);
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 type MainScreens = {
@@ -74,7 +85,7 @@ const screens: MainScreens = {
   ComboCourseList: UnbuiltScreen,
   MyCourseList: UnbuiltScreen,
   MyWebinarList: UnbuiltScreen,
-  WebinarVideoPlayer: UnbuiltScreen,
+  WebinarVideoPlayer,
   WebinarPlanDetails: UnbuiltScreen,
   UnitDetails: UnbuiltScreen,
   MyZynSchool: UnbuiltScreen,
@@ -88,10 +99,10 @@ const screens: MainScreens = {
   Language: UnbuiltScreen,
   PersonalDetails: UnbuiltScreen,
   ZynSchoolDetails: UnbuiltScreen,
-  ViewPdf: UnbuiltScreen,
-  BlogDetails: UnbuiltScreen,
-  Browser: UnbuiltScreen,
-  ViewHtml: UnbuiltScreen,
+  ViewPdf,
+  BlogDetails,
+  Browser,
+  ViewHtml,
   ChapterTest: UnbuiltScreen,
   SettingsScreen: UnbuiltScreen,
   Preferences: UnbuiltScreen,
@@ -102,7 +113,7 @@ const screens: MainScreens = {
   WebinarSubscription: UnbuiltScreen,
   UnitDiscussion: UnbuiltScreen,
   ViewDiscussionReply: UnbuiltScreen,
-  YoutubeVideo: UnbuiltScreen,
+  YoutubeVideo,
   NotFound,
   WishList: UnbuiltScreen,
   ZynSchoolQuiz: UnbuiltScreen,

@@ -1,0 +1,1 @@
+export { embedAddress, YoutubePlayer, type YoutubePlayerProps } from './YoutubePlayer';

@@ -1,0 +1,49 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '../../../navigation/routes';
+import { WebFrame } from '../../../platform/webView';
+import { originOf } from '../../../platform/webView/messageOrigin';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'Browser'>;
+
+/** The address to open: an http or https address; anything else is not opened. */
+export function browsableLink(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const trimmed = link.trim();
+  return originOf(trimmed) ? trimmed : null;
+}
+
+/** Any web page in the in-app web view, with no controls of its own; back closes it. */
+export function Browser({ route, navigation }: Props) {
+  const link = browsableLink(route.params?.link);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    if (!link && navigation.canGoBack()) navigation.goBack();
+  }, [link, navigation]);
+
+  if (!link) return null;
+  return (
+    <SafeAreaView style={styles.fill} testID="browser">
+      <WebFrame uri={link} title="Web page" onLoadEnd={() => setLoaded(true)} />
+      {loaded ? null : (
+        <View style={styles.loading} testID="browser-loading">
+          <ActivityIndicator size="large" color="#009b88" />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  loading: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,234 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Touchable } from '../../../components/Touchable';
+import {
+  addDeviceOrientationListener,
+  addInterfaceOrientationListener,
+  lockOrientation,
+  setStatusBarShown,
+} from '../../../platform/orientation';
+import {
+  VideoView,
+  type BufferSettings,
+  type TrackChoice,
+  type VideoLoad,
+  type VideoTrack,
+  type VideoViewHandle,
+} from '../../../platform/video';
+import { OverlayLabels } from './controls/OverlayLabels';
+import { PlayerControls } from './controls/PlayerControls';
+import { FullscreenClose, FullscreenOpen } from './controls/PlayerIcons';
+import { ProgressBar } from './controls/ProgressBar';
+import { embeddedSkip } from './controls/skips';
+import { videoPoster } from './videoPoster';
+
+/** What the unit player can ask of the player. */
+export interface VideoPlayerHandle {
+  pauseVideo: () => void;
+}
+
+export interface VideoPlayerProps {
+  videoUrl: string;
+  rate: number;
+  currentVideoTrack: TrackChoice;
+  setRateModalVisible: (visible: boolean) => void;
+  setQualityModalVisible: (visible: boolean) => void;
+  setVideoTracks: (tracks: VideoTrack[]) => void;
+  onVideoEnd: () => void;
+  isBackground: boolean;
+  handlePlay: boolean;
+  playerRef?: Ref<VideoPlayerHandle>;
+}
+
+export const COURSE_VIDEO_BUFFER: BufferSettings = {
+  minBufferMs: 15000,
+  maxBufferMs: 50000,
+  bufferForPlaybackMs: 2500,
+  bufferForPlaybackAfterRebufferMs: 5000,
+};
+
+// Measured once, in portrait, when the player is first needed.
+const startWindow = Dimensions.get('window');
+const normalBox = { width: startWindow.width, height: startWindow.width * 0.5625 };
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * The course video in a 16:9 box with its control overlay. It follows the phone's orientation and
+ * fills the window in landscape.
+ */
+export function VideoPlayer({
+  videoUrl,
+  rate,
+  currentVideoTrack,
+  setRateModalVisible,
+  setQualityModalVisible,
+  setVideoTracks,
+  onVideoEnd,
+  isBackground,
+  handlePlay,
+  playerRef,
+}: VideoPlayerProps) {
+  const [play, setPlay] = useState(false);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [showControls, setShowControls] = useState(false);
+  const [isBuffering, setIsBuffering] = useState(false);
+  const [fullscreen, setFullscreen] = useState(false);
+  const video = useRef<VideoViewHandle>(null);
+  const window = useWindowDimensions();
+
+  const playing = useRef(play);
+  useEffect(() => {
+    playing.current = play;
+  });
+
+  const pause = () => {
+    setPlay(false);
+    setShowControls(true);
+  };
+  useImperativeHandle(playerRef, () => ({ pauseVideo: pause }));
+
+  useEffect(() => {
+    const offInterface = addInterfaceOrientationListener((orientation) => {
+      const landscape = orientation === 'landscapeLeft' || orientation === 'landscapeRight';
+      setFullscreen(landscape);
+      setStatusBarShown(!landscape);
+    });
+    const offDevice = addDeviceOrientationListener((held) => {
+      if (held !== 'unknown') void lockOrientation(held);
+    });
+    return () => {
+      offInterface();
+      offDevice();
+    };
+  }, []);
+
+  useEffect(() => {
+    setStatusBarShown(!fullscreen);
+  }, [fullscreen]);
+
+  // Going to the background pauses; coming back leaves the video paused.
+  const [background, setBackground] = useState(isBackground);
+  if (background !== isBackground) {
+    setBackground(isBackground);
+    if (isBackground) pause();
+  }
+
+  const onLoad = (load: VideoLoad) => {
+    setDuration(load.duration);
+    setCurrentTime(load.currentTime);
+    setIsBuffering(false);
+    if (playing.current) setShowControls(true);
+    setPlay(true);
+    setVideoTracks(load.videoTracks);
+  };
+
+  const onProgress = (time: number) => {
+    setCurrentTime(time);
+    if (handlePlay) pause();
+  };
+
+  const toggle = () => {
+    if (play) pause();
+    else setPlay(true);
+  };
+
+  const tap = () => {
+    if (duration > 0) setShowControls((shown) => !shown);
+  };
+
+  const skip = (direction: 'back' | 'forward') => {
+    if (!(duration > 0)) return;
+    const landing = embeddedSkip(direction, currentTime, duration, play);
+    video.current?.seek(landing.time);
+    setCurrentTime(landing.time);
+    setPlay(landing.play);
+    setShowControls(true);
+  };
+
+  const seekTo = (value: number) => {
+    video.current?.seek(value);
+    setCurrentTime(value);
+    setPlay(true);
+  };
+
+  const toggleFullscreen = () => {
+    void lockOrientation(fullscreen ? 'portrait' : 'landscape');
+    setFullscreen((full) => !full);
+  };
+
+  const box = fullscreen ? { width: window.width, height: window.height } : normalBox;
+  return (
+    <View style={[styles.box, box]} testID="video-player">
+      <VideoView
+        ref={video}
+        source={videoUrl}
+        poster={videoPoster}
+        paused={!play}
+        rate={rate}
+        track={currentVideoTrack}
+        fullscreen={fullscreen}
+        buffer={COURSE_VIDEO_BUFFER}
+        style={StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onBuffer={setIsBuffering}
+        onEnd={onVideoEnd}
+      />
+      <Pressable style={StyleSheet.absoluteFill} onPress={tap} testID="video-player-surface" />
+      {showControls && duration > 0 ? (
+        <Pressable style={[StyleSheet.absoluteFill, styles.cover]} onPress={tap}>
+          <OverlayLabels
+            track={currentVideoTrack}
+            rate={rate}
+            onQuality={() => setQualityModalVisible(true)}
+            onSpeed={() => setRateModalVisible(true)}
+          >
+            <Touchable
+              accessibilityRole="button"
+              accessibilityLabel={fullscreen ? 'Leave full screen' : 'Full screen'}
+              onPress={toggleFullscreen}
+              hitSlop={HIT}
+            >
+              {fullscreen ? <FullscreenClose /> : <FullscreenOpen />}
+            </Touchable>
+          </OverlayLabels>
+          <PlayerControls
+            showPreviousAndNext={false}
+            showSkip
+            playing={play}
+            buffering={isBuffering}
+            onPlay={toggle}
+            onPause={toggle}
+            skipBackwards={() => skip('back')}
+            skipForwards={() => skip('forward')}
+          />
+          <ProgressBar
+            currentTime={currentTime}
+            duration={duration}
+            onSlideStart={toggle}
+            onSlideComplete={seekTo}
+          />
+        </Pressable>
+      ) : isBuffering ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.cover, styles.centre]}>
+          <ActivityIndicator size={70} color="#fff" testID="player-buffering" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#000', overflow: 'hidden' },
+  cover: { backgroundColor: 'rgba(0,0,0,0.64)' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

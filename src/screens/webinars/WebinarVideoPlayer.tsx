@@ -1,0 +1,176 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { MainStackParamList } from '../../navigation/routes';
+import { lockOrientation, setStatusBarShown } from '../../platform/orientation';
+import {
+  VideoView,
+  type TrackChoice,
+  type VideoLoad,
+  type VideoTrack,
+  type VideoViewHandle,
+} from '../../platform/video';
+import { OverlayLabels } from '../learning/media/controls/OverlayLabels';
+import { PickerPopup } from '../learning/media/controls/PickerPopup';
+import { PlayBackSpeed } from '../learning/media/controls/PlayBackSpeed';
+import { PlayerControls } from '../learning/media/controls/PlayerControls';
+import { ProgressBar } from '../learning/media/controls/ProgressBar';
+import {
+  currentVideoTrack as autoTrack,
+  playRates,
+  trackChoiceOf,
+} from '../learning/media/controls/playRates';
+import { webinarSkip } from '../learning/media/controls/skips';
+import { useHideCountdown } from '../learning/media/controls/useHideCountdown';
+import { VideoQuality } from '../learning/media/controls/VideoQuality';
+import { videoPoster } from '../learning/media/videoPoster';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'WebinarVideoPlayer'>;
+
+/**
+ * A recording over the whole screen in landscape, streamed or from its downloaded copy. The
+ * controls show from the start and hide 2 s after they show while the video plays.
+ */
+export function WebinarVideoPlayer({ route }: Props) {
+  const { videoUrl } = route.params;
+  const [play, setPlay] = useState(false);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [showControls, setShowControls] = useState(true);
+  const [isBuffering, setIsBuffering] = useState(false);
+  const [isMove, setIsMove] = useState(false);
+  const [rate, setRate] = useState(1);
+  const [videoTracks, setVideoTracks] = useState<VideoTrack[]>([]);
+  const [track, setTrack] = useState<TrackChoice>(autoTrack);
+  const [speedOpen, setSpeedOpen] = useState(false);
+  const [qualityOpen, setQualityOpen] = useState(false);
+  const video = useRef<VideoViewHandle>(null);
+
+  useEffect(() => {
+    void lockOrientation('landscapeLeft');
+    setStatusBarShown(false);
+    return () => {
+      void lockOrientation('portrait');
+      setStatusBarShown(true);
+    };
+  }, []);
+
+  useHideCountdown(showControls, play, isMove, rate, () => setShowControls(false));
+
+  const onLoad = (load: VideoLoad) => {
+    setDuration(load.duration);
+    setCurrentTime(load.currentTime);
+    setVideoTracks(load.videoTracks);
+    setIsBuffering(false);
+    setPlay(true);
+  };
+
+  const onEnd = () => {
+    setPlay(false);
+    video.current?.seek(0);
+    setCurrentTime(0);
+  };
+
+  const toggle = () => {
+    if (play) {
+      setPlay(false);
+      setShowControls(true);
+    } else setPlay(true);
+  };
+
+  const skip = (direction: 'back' | 'forward') => {
+    const time = webinarSkip(direction, currentTime, duration);
+    video.current?.seek(time);
+    setCurrentTime(time);
+    setShowControls(true);
+    setIsMove((moved) => !moved);
+  };
+
+  const seekTo = (value: number) => {
+    video.current?.seek(value);
+    setCurrentTime(value);
+    setPlay(true);
+  };
+
+  const tap = () => setShowControls((shown) => !shown);
+
+  return (
+    <View style={styles.screen} testID="webinar-player">
+      <VideoView
+        ref={video}
+        source={videoUrl}
+        poster={videoPoster}
+        paused={!play}
+        rate={rate}
+        track={track}
+        style={StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onProgress={setCurrentTime}
+        onBuffer={setIsBuffering}
+        onEnd={onEnd}
+      />
+      <Pressable style={StyleSheet.absoluteFill} onPress={tap} testID="webinar-player-surface" />
+      {showControls ? (
+        <Pressable style={[StyleSheet.absoluteFill, styles.cover]} onPress={tap}>
+          <OverlayLabels
+            track={track}
+            rate={rate}
+            onQuality={() => setQualityOpen(true)}
+            onSpeed={() => setSpeedOpen(true)}
+          />
+          <PlayerControls
+            showPreviousAndNext={false}
+            showSkip
+            playing={play}
+            buffering={isBuffering}
+            onPlay={toggle}
+            onPause={toggle}
+            skipBackwards={() => skip('back')}
+            skipForwards={() => skip('forward')}
+          />
+          <ProgressBar
+            currentTime={currentTime}
+            duration={duration}
+            onSlideStart={toggle}
+            onSlideComplete={seekTo}
+          />
+        </Pressable>
+      ) : isBuffering ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.cover, styles.centre]}>
+          <ActivityIndicator size={70} color="#fff" testID="player-buffering" />
+        </View>
+      ) : null}
+      <PickerPopup visible={speedOpen} onClose={() => setSpeedOpen(false)} testID="speed-picker">
+        <PlayBackSpeed
+          playRates={playRates}
+          rate={rate}
+          onChagePlaybackSpeed={(value) => {
+            setRate(value);
+            setSpeedOpen(false);
+          }}
+        />
+      </PickerPopup>
+      <PickerPopup
+        visible={qualityOpen}
+        onClose={() => setQualityOpen(false)}
+        testID="quality-picker"
+      >
+        <VideoQuality
+          playQualities={videoTracks}
+          currentQuality={track}
+          onChagePlaybackQuality={(value) => {
+            setTrack(trackChoiceOf(value));
+            setQualityOpen(false);
+          }}
+        />
+      </PickerPopup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  cover: { backgroundColor: 'rgba(0,0,0,0.77)' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
