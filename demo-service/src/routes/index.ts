@@ -1,10 +1,12 @@
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { homeRoutes } from './home';
 import { lmsRoutes, lmsSiteRoutes } from './lms';
 import { mediaSiteRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import type { RouteModule } from './routeModule';
+import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import { webinarRoutes } from './webinars';
 
@@ -18,6 +20,8 @@ export const routeModules: RouteModule[] = [
   shopRoutes,
   cartRoutes,
   lmsRoutes,
+  homeRoutes,
+  searchRoutes,
 ];
 
 /** Pages of the service's web site outside the API (the blog, players, files), at the root. */
