@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  EmailCodeVerdict,
+  ForgotPasswordData,
+  MessageData,
+  ResetPasswordData,
+} from '../../../src/services/api/auth';
+import type { LanguageLists, UserInfo, UserProfile } from '../../../src/services/sessionTypes';
 import categoriesAndLanguages from '../../fixtures/categoriesAndLanguages.json';
 import { ok, refused } from '../answers';
 import { SIGN_IN_LOCKED_MSG } from '../limits';
@@ -13,7 +20,12 @@ const MIN_PASSWORD_LENGTH = 6;
 const CATEGORY_IDS = new Set(categoriesAndLanguages.categoryList.map((c) => c.id));
 
 /** The `data` of a sign-in answer: the session record. */
-function sessionRecord(state: DemoState, user: DemoUser, msg: string, isUserRegister?: boolean) {
+function sessionRecord(
+  state: DemoState,
+  user: DemoUser,
+  msg: string,
+  isUserRegister?: boolean,
+): UserInfo {
   return {
     token: state.openSession(user),
     user_info: { ...user.profile },
@@ -207,11 +219,13 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     if (!user) return sessionExpired();
     const code = fieldsOf(request).verification_code;
     if (!state.takeCode('email', user, code)) {
-      return { success: false, data: { success: false, msg: 'Invalid verification code' } };
+      const verdict: EmailCodeVerdict = { success: false, msg: 'Invalid verification code' };
+      return { success: false, data: verdict };
     }
     user.profile.is_email_verified = true;
     if (user.profile.mobile && !user.profile.is_mobile_verified) state.sendCode('phone', user);
-    return { success: true, data: { success: true, msg: 'Email verified successfully' } };
+    const verdict: EmailCodeVerdict = { success: true, msg: 'Email verified successfully' };
+    return { success: true, data: verdict };
   });
 
   app.post('/users/resendvcode.json', async (request) => {
@@ -219,7 +233,7 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     if (!user) return sessionExpired();
     if (user.profile.is_email_verified) return refused('Your email address is already verified');
     state.sendCode('email', user);
-    return ok({ msg: `Verification code sent to ${user.profile.email_id}` });
+    return ok<MessageData>({ msg: `Verification code sent to ${user.profile.email_id}` });
   });
 
   app.post('/users/generateOtp.json', async (request) => {
@@ -228,7 +242,7 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     const { mobile, isd_code } = user.profile;
     if (!mobile) return refused('Please add your mobile number first');
     state.sendCode('phone', user);
-    return ok({ msg: `OTP sent to ${isd_code ?? '+91'} ${mobile}` });
+    return ok<MessageData>({ msg: `OTP sent to ${isd_code ?? '+91'} ${mobile}` });
   });
 
   app.post('/users/verifyMobileOtp.json', async (request) => {
@@ -240,7 +254,7 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     }
     user.profile.is_mobile_verified = true;
     user.profile.is_sent_whatsapp_message = flagOf(fields.is_sent_whatsapp_message);
-    return ok({ msg: 'Mobile number verified successfully' });
+    return ok<MessageData>({ msg: 'Mobile number verified successfully' });
   });
 
   app.post('/users/gtoken.json', async (request) =>
@@ -257,12 +271,12 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     const changes = profileChanges(fieldsOf(request));
     if (typeof changes === 'string') return refused(changes);
     applyChanges(state, user, changes);
-    return ok({ ...user.profile });
+    return ok<UserProfile>({ ...user.profile });
   });
 
   app.post('/users/getCategoriesAndLanguage.json', async (request) => {
     if (!userFor(request)) return sessionExpired();
-    return ok(categoriesAndLanguages);
+    return ok<LanguageLists>(categoriesAndLanguages);
   });
 
   app.post('/users/forgetpassword.json', async (request) => {
@@ -271,7 +285,7 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
       return refused('No account found with this email address', { is_found: false });
     }
     state.sendCode('reset', user);
-    return ok({
+    return ok<ForgotPasswordData>({
       is_found: true,
       msg: `A verification code has been sent to ${user.profile.email_id}`,
     });
@@ -281,7 +295,7 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     const user = state.userByEmail(textOf(fieldsOf(request).email));
     if (!user) return refused('No account found with this email address');
     state.sendCode('reset', user);
-    return ok({ msg: `Verification code sent again to ${user.profile.email_id}` });
+    return ok<MessageData>({ msg: `Verification code sent again to ${user.profile.email_id}` });
   });
 
   app.post('/users/resetPassword.json', async (request) => {
@@ -300,6 +314,9 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     user.passwordHash = await hashPassword(password);
     // Whoever holds the mailed code owns the account: a lock-out ends with the new password.
     state.signInLimit.succeeded(user.profile.id);
-    return ok({ status: true, msg: 'Your password has been changed successfully' });
+    return ok<ResetPasswordData>({
+      status: true,
+      msg: 'Your password has been changed successfully',
+    });
   });
 };

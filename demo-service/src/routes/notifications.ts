@@ -1,5 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { MessageData } from '../../../src/services/api/auth';
+import type {
+  DeviceRegistrationFields,
+  NotificationPage,
+  WorkshopData,
+} from '../../../src/services/api/notifications';
 import notificationFixture from '../../fixtures/notifications.json';
 import workshops from '../../fixtures/workshops.json';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
@@ -8,14 +14,8 @@ import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
 
 /** One device-token registration, as the service keeps it. */
-export interface DeviceRegistration {
+export interface DeviceRegistration extends DeviceRegistrationFields {
   userId: number;
-  visitor_code: string;
-  app_version: string;
-  device_id: string;
-  device_token: string;
-  device_type: string;
-  is_login: string;
 }
 
 const REGISTRATION_FIELDS = [
@@ -49,7 +49,7 @@ export function notificationRoutes(app: FastifyInstance, state: DemoState): void
     if (!Number.isInteger(page) || page < 1) return refused(INVALID_REQUEST_MSG);
     const { pageSize, notifications } = notificationFixture;
     const start = (page - 1) * pageSize;
-    return ok({
+    return ok<NotificationPage>({
       notification: withWebRoot(notifications.slice(start, start + pageSize), webRootOf(request)),
       paging: { page, nextPage: start + pageSize < notifications.length },
     });
@@ -71,7 +71,7 @@ export function notificationRoutes(app: FastifyInstance, state: DemoState): void
       device_type,
       is_login,
     });
-    return ok({ msg: 'Device token added successfully' });
+    return ok<MessageData>({ msg: 'Device token added successfully' });
   });
 
   app.post('/workshops/workshopDetails.json', async (request) => {
@@ -79,6 +79,6 @@ export function notificationRoutes(app: FastifyInstance, state: DemoState): void
     const slug = textOf(fieldsOf(request).slug).trim();
     const workshop = workshops.find((w) => w.slug === slug);
     if (!workshop) return refused('Workshop not found');
-    return ok({ workshop });
+    return ok<WorkshopData>({ workshop });
   });
 }

@@ -12,6 +12,7 @@ import {
   textOrNull,
   flag,
   INVALID,
+  type ReadOf,
   type Reader,
 } from './read';
 import { call, type ApiResult } from './request';
@@ -69,6 +70,19 @@ export const languageLists: Reader<LanguageLists> = openRecord({
 
 /** `data.msg` of an accepted answer. */
 const message = orElse(record({ msg: text() }), { msg: '' });
+export type MessageData = ReadOf<typeof message>;
+
+/** The verdict on a mailed registration code. */
+const emailCodeVerdict = record({ success: flag, msg: text() });
+export type EmailCodeVerdict = ReadOf<typeof emailCodeVerdict>;
+
+/** Whether an account has the address. */
+const forgotPasswordData = record({ is_found: flag, msg: text() });
+export type ForgotPasswordData = ReadOf<typeof forgotPasswordData>;
+
+/** Whether the service took the new password. */
+const resetPasswordData = orElse(record({ status: flag, msg: text() }), { status: false, msg: '' });
+export type ResetPasswordData = ReadOf<typeof resetPasswordData>;
 
 /** The JSON text of the e-mail login. */
 export function loginBody(fields: { email_id: string; password: string }): string {
@@ -116,41 +130,36 @@ export function postWithToken(
   path: string,
   body: string,
   token: string,
-): Promise<ApiResult<{ msg: string }>> {
+): Promise<ApiResult<MessageData>> {
   return call({ path, body, token, read: message });
 }
 
 /** Asks the service to text a code to the profile's number. */
-export function sendMobileCode(token: string): Promise<ApiResult<{ msg: string }>> {
+export function sendMobileCode(token: string): Promise<ApiResult<MessageData>> {
   return call({ path: AUTH_PATHS.sendMobileCode, token, read: message });
 }
 
 /** The service's verdict on the mailed registration code, in `data.success`. */
-export function verifyEmailCode(
-  code: string,
-  token: string,
-): Promise<ApiResult<{ success: boolean; msg: string }>> {
+export function verifyEmailCode(code: string, token: string): Promise<ApiResult<EmailCodeVerdict>> {
   return call({
     path: AUTH_PATHS.verifyEmailCode,
     body: { verification_code: code },
     token,
-    read: record({ success: flag, msg: text() }),
+    read: emailCodeVerdict,
   });
 }
 
 /** Whether an account has the address; when so the service mails it a reset code. */
-export function forgotPassword(
-  email: string,
-): Promise<ApiResult<{ is_found: boolean; msg: string }>> {
+export function forgotPassword(email: string): Promise<ApiResult<ForgotPasswordData>> {
   return call({
     path: AUTH_PATHS.forgotPassword,
     body: { email },
-    read: record({ is_found: flag, msg: text() }),
+    read: forgotPasswordData,
   });
 }
 
 /** Mails the reset code again. */
-export function resendResetCode(email: string): Promise<ApiResult<{ msg: string }>> {
+export function resendResetCode(email: string): Promise<ApiResult<MessageData>> {
   return call({ path: AUTH_PATHS.resendResetCode, body: { email }, read: message });
 }
 
@@ -165,11 +174,11 @@ export interface ResetFields {
 export function resetPassword(
   fields: ResetFields,
   code: string,
-): Promise<ApiResult<{ status: boolean; msg: string }>> {
+): Promise<ApiResult<ResetPasswordData>> {
   return call({
     path: AUTH_PATHS.resetPassword,
     body: { ...fields, code },
-    read: orElse(record({ status: flag, msg: text() }), { status: false, msg: '' }),
+    read: resetPasswordData,
   });
 }
 

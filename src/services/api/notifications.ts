@@ -1,10 +1,10 @@
 import {
-  flag,
   id,
   list,
   openRecord,
   optional,
   orElse,
+  paging,
   record,
   text,
   unknownValue,
@@ -34,9 +34,9 @@ export type NotificationEntry = ReadOf<typeof notificationEntry>;
 export const notificationPage = orElse(
   record({
     notification: list(notificationEntry),
-    paging: orElse(record({ nextPage: flag }), { nextPage: false }),
+    paging: orElse(paging, { page: 1, nextPage: false }),
   }),
-  { notification: [], paging: { nextPage: false } },
+  { notification: [], paging: { page: 1, nextPage: false } },
 );
 export type NotificationPage = ReadOf<typeof notificationPage>;
 
@@ -74,6 +74,7 @@ export function addDeviceToken(
 
 /** `data` of the workshop answer: the workshop, whatever its shape. */
 export const workshopAnswer = record({ workshop: unknownValue });
+export type WorkshopData = ReadOf<typeof workshopAnswer>;
 
 /** The details of a workshop of a push message. */
 export function loadWorkshop(
