@@ -40,7 +40,7 @@ function stack() {
 describe('main stack, tabs and header bar', () => {
   it('opens on the My ZYN tab, and the header buttons push their routes above it', async () => {
     renderMain();
-    expect(screen.getByText('DashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-tab')).toBeTruthy();
     expect(currentRoute()?.name).toBe('DashboardScreen');
     for (const [label, route] of [
       ['Search', 'SearchScreen'],

@@ -10,7 +10,13 @@ import { Explore } from '../components/illustrations/Explore';
 import { Learn } from '../components/illustrations/Learn';
 import { Webinar } from '../components/illustrations/Webinar';
 import type { IllustrationProps } from '../components/illustrations/types';
-import { ExploreStandIn, TabWithHeaderStandIn } from '../screens/home/tabStandIns';
+import {
+  CourseMain,
+  DashboardScreen,
+  ExploreScreen,
+  LearnScreen,
+  WebinarMain,
+} from '../screens/home';
 import { ACCENT, useAppTheme } from '../theme/appTheme';
 import type { HomeTabParamList, TabRouteName } from './routes';
 
@@ -23,11 +29,11 @@ const tabs: {
   label: string;
   Icon: ComponentType<IllustrationProps>;
 }[] = [
-  { name: 'Learn', screen: TabWithHeaderStandIn, label: 'Learn', Icon: Learn },
-  { name: 'Course', screen: TabWithHeaderStandIn, label: 'Courses', Icon: Course },
-  { name: 'DashboardScreen', screen: TabWithHeaderStandIn, label: 'My ZYN', Icon: Dashboard },
-  { name: 'Webinar', screen: TabWithHeaderStandIn, label: 'Webinars', Icon: Webinar },
-  { name: 'Explore', screen: ExploreStandIn, label: 'Explore', Icon: Explore },
+  { name: 'Learn', screen: LearnScreen, label: 'Learn', Icon: Learn },
+  { name: 'Course', screen: CourseMain, label: 'Courses', Icon: Course },
+  { name: 'DashboardScreen', screen: DashboardScreen, label: 'My ZYN', Icon: Dashboard },
+  { name: 'Webinar', screen: WebinarMain, label: 'Webinars', Icon: Webinar },
+  { name: 'Explore', screen: ExploreScreen, label: 'Explore', Icon: Explore },
 ];
 
 /** The screen of `Home`: five bottom tabs, My ZYN shown first. A `screen` param selects a tab. */

@@ -1,0 +1,162 @@
+import { useEffect } from 'react';
+
+import { PopularCourse, RecordWebinarItem, UpcomingWebinarListItem } from '../../components/cards';
+import {
+  HorizontalMidPlaceholder,
+  HorizontalPlaceholder,
+  VerticalPlaceholder,
+} from '../../components/Placeholders';
+import { HomeSection, useSection } from '../../components/sections';
+import { hideSplash } from '../../platform/splash';
+import {
+  getCategoriesAndLanguage,
+  getExploreCourses,
+  getExploreWebinars,
+} from '../../services/api/home';
+import { getParleyFront } from '../../services/api/learn';
+import { isRecordedParity } from '../../services/api/webinars';
+import type { IdName } from '../../services/sessionTypes';
+import { userActions } from '../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { sameId, selectToken } from '../../store/selectors';
+import { useAppTheme } from '../../theme/appTheme';
+import { LanguageBanner, MyHeaderExplore, ParleyVideo, Search } from './parts/exploreParts';
+import { mapValue } from './parts/mapValue';
+import { TabPage } from './parts/TabPage';
+import { useHomeNavigation } from './parts/useHomeNavigation';
+import { courseListPresets } from './presets';
+
+/** The names of the first four of the user's languages, in the order of the language list. */
+export function bannerLanguages(
+  languageList: IdName[] | undefined,
+  languageIds: string | null | undefined,
+): string {
+  if (!languageIds || !languageList) return '';
+  const parts = languageIds.split(',').map((part) => part.trim());
+  return languageList
+    .filter((language) => parts.some((part) => part !== '' && sameId(language.id, part)))
+    .slice(0, 4)
+    .map((language) => language.name)
+    .join(', ');
+}
+
+/** The Explore tab: suggestions for the user, the search entry and the language banner. */
+export function ExploreScreen() {
+  const token = useAppSelector(selectToken);
+  const profile = useAppSelector((s) => s.authReducer.userInfo?.user_info);
+  const languageList = useAppSelector((s) => s.authReducer.Language?.languageList);
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { navigation, openCourseList } = useHomeNavigation();
+  const languageIds = profile?.language_ids ?? null;
+  const reloadOn = { deps: [languageIds, profile?.category_id] };
+
+  useEffect(() => hideSplash(), []);
+
+  useSection(async (signal: AbortSignal) => {
+    const result = await getCategoriesAndLanguage(token, signal);
+    if (result.ok && !signal.aborted) await dispatch(userActions.LanguageData(result.value));
+    return result;
+  }, reloadOn);
+  const courses = useSection(
+    async (signal: AbortSignal) =>
+      mapValue(await getExploreCourses(token, signal), (d) => d.courses),
+    reloadOn,
+  );
+  const webinars = useSection((signal: AbortSignal) => getExploreWebinars(token, signal), reloadOn);
+  const parley = useSection(
+    async (signal: AbortSignal) => mapValue(await getParleyFront(token, signal), (d) => d.latest),
+    reloadOn,
+  );
+
+  const openBanner = () => {
+    const preset = courseListPresets.userLanguages(languageList, languageIds);
+    if (preset) openCourseList(preset);
+  };
+  const openWebinar = (slug: string) => navigation.navigate('WebinarDetails', { slug });
+
+  return (
+    <TabPage testID="explore-tab" header={<MyHeaderExplore />}>
+      <Search />
+      <HomeSection
+        title="Suggested Courses"
+        onViewAll={() =>
+          navigation.navigate('CourseList', { headerTitle: courseListPresets.all().title })
+        }
+        section={courses}
+        skeleton={<HorizontalPlaceholder />}
+        skeletonHidesTitle
+        empty="hide"
+        keyOf={(c) => String(c.id)}
+        renderItem={(course) => (
+          <PopularCourse
+            image={course.photo}
+            name={course.name}
+            rating={course.rating}
+            status={course.course_deliverymode_id}
+            onViewDetail={() => navigation.navigate('CourseDetails', { slug: course.slug })}
+          />
+        )}
+      />
+      <HomeSection
+        title="Suggested Webinars"
+        onViewAll={() => navigation.navigate('WebinarList', { headerTitle: 'All Webinars' })}
+        section={webinars}
+        skeleton={<VerticalPlaceholder />}
+        skeletonHidesTitle
+        empty="hide"
+        layout="column"
+        keyOf={(w) => String(w.id)}
+        renderItem={(webinar) =>
+          isRecordedParity(webinar.parity) ? (
+            <RecordWebinarItem
+              id={webinar.id}
+              image={webinar.author_image}
+              name={webinar.name}
+              authorName={webinar.author_name}
+              rating={webinar.rating}
+              duration={webinar.w_duration}
+              seats={webinar.total_registration}
+              price={webinar.price}
+              date={webinar.webinar_date}
+              onViewDetail={() => openWebinar(webinar.slug)}
+            />
+          ) : (
+            <UpcomingWebinarListItem
+              id={webinar.id}
+              image={webinar.author_image}
+              text={webinar.name}
+              authorName={webinar.author_name}
+              date={webinar.webinar_date}
+              time={webinar.webinar_time}
+              price={webinar.price}
+              onViewDetail={() => openWebinar(webinar.slug)}
+            />
+          )
+        }
+      />
+      <HomeSection
+        title="Parley Videos"
+        onViewAll={() => navigation.navigate('ParleyList', { headerTitle: 'Latest Parley' })}
+        section={parley}
+        skeleton={<HorizontalMidPlaceholder />}
+        skeletonHidesTitle
+        empty="hide"
+        keyOf={(p) => String(p.id)}
+        renderItem={(interview) => (
+          <ParleyVideo
+            image={interview.author_image}
+            name={interview.author_name}
+            title={interview.name}
+            viewDetails={() => navigation.navigate('ParleyDetails', { slug: interview.slug })}
+          />
+        )}
+      />
+      <LanguageBanner
+        languages={bannerLanguages(languageList, languageIds)}
+        onPress={openBanner}
+        textColor={colors.cardItemColor}
+      />
+    </TabPage>
+  );
+}
