@@ -21,8 +21,14 @@ async function buyPlan(slug: string) {
     await post(demo.app, '/carts/instantpurchase.json', { slug, item_type: 3 }, demo.token)
   ).json as unknown as { success: boolean; payment_link: string };
   expect(answer.success).toBe(true);
+  const page = await demo.app.inject({ method: 'GET', url: new URL(answer.payment_link).pathname });
+  expect(page.body).toContain('Pay now');
   const order = answer.payment_link.split('/').pop()!;
-  expect(completePlanOrder(demo.app.demoState, order)).toBe(true);
+  const paid = await post(demo.app, '/webinar-plans/payubiz-return.json', {
+    token: order,
+    outcome: 'success',
+  });
+  expect(paid.json).toMatchObject({ success: true, data: { paymentStatus: 1 } });
   return answer.payment_link;
 }
 
@@ -90,6 +96,24 @@ it('takes webinars under a paid plan until its count is used up', async () => {
     ((await details('nifty-outlook-for-the-week')).data.webinar as { is_subscribed: boolean })
       .is_subscribed,
   ).toBe(true);
+});
+
+it('a failed payment leaves the user without a plan', async () => {
+  const answer = (
+    await post(
+      demo.app,
+      '/carts/instantpurchase.json',
+      { slug: 'starter-plan', item_type: 3 },
+      demo.token,
+    )
+  ).json as unknown as { payment_link: string };
+  const token = answer.payment_link.split('/').pop()!;
+  const failed = await post(demo.app, '/webinar-plans/payubiz-return.json', {
+    token,
+    outcome: 'failure',
+  });
+  expect(failed.json).toMatchObject({ success: true, data: { paymentStatus: 0 } });
+  expect((await add(201)).success).toBe(false);
 });
 
 it('a payment page can complete its order only once', async () => {

@@ -11,6 +11,8 @@ import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
 import { planBookingsOf, type DemoWebinar } from './catalog';
+import { paymentPage, paymentPageExpired } from './paymentPage';
+import { accountOf } from './shopStore';
 
 export type DemoPlan = (typeof planFixtures.plans)[number];
 
@@ -117,7 +119,6 @@ function detailOf(
     parity: webinar.parity,
     is_video_uploaded: Number(extra.is_video_uploaded ?? (recorded ? 1 : 0)),
     is_subscribed: subscribed,
-    is_added_wishlist: webinar.is_added_wishlist,
     status: Number(extra.status ?? 3),
     available_seats: Number(extra.available_seats ?? detailFixtures.defaultSeats),
     price: webinar.price,
@@ -138,8 +139,8 @@ function planRow(request: FastifyRequest, plan: DemoPlan): WebinarPlanRecord {
   };
 }
 
-/** Where the demo's plan payment page lives; the order id follows. */
-export const PLAN_PAYMENT_PATH = '/payments/plan/';
+/** Where the demo's plan payment page lives, under the API base; the order id follows. */
+export const PLAN_PAYMENT_PATH = '/webinar-plans/payment/';
 
 /** Webinar details, the webinar plans, buying a plan and taking webinars under it. */
 export function webinarRoutes(app: FastifyInstance, state: DemoState): void {
@@ -149,8 +150,12 @@ export function webinarRoutes(app: FastifyInstance, state: DemoState): void {
     const slug = textOf(fieldsOf(request).slug).trim();
     const webinar = webinarFixtures.find((w) => w.slug === slug);
     if (!webinar) return refused('Webinar not found');
-    const subscribed = planBookingsOf(state, user.profile.id).has(webinar.id);
-    return ok({ webinar: detailOf(request, webinar, subscribed) });
+    const account = accountOf(state, user.profile.id);
+    const subscribed =
+      account.boughtWebinars.has(webinar.id) ||
+      planBookingsOf(state, user.profile.id).has(webinar.id);
+    const record = detailOf(request, webinar, subscribed);
+    return ok({ webinar: { ...record, is_added_wishlist: account.wished.has(`4:${webinar.id}`) } });
   });
 
   app.post('/webinarPlans/getPlansList.json', async (request) => {
@@ -170,8 +175,25 @@ export function webinarRoutes(app: FastifyInstance, state: DemoState): void {
     const order = startPlanOrder(state, user.profile.id, slug);
     return {
       ...ok({ msg: 'Redirecting to payment' }),
-      payment_link: `${webRootOf(request)}${PLAN_PAYMENT_PATH}${order}`,
+      payment_link: `${webRootOf(request)}/apiv3${PLAN_PAYMENT_PATH}${order}`,
     };
+  });
+
+  // The gateway's page of a plan order, in the app's web view; it answers to the return path beside it.
+  app.get(`${PLAN_PAYMENT_PATH}:order`, async (request, reply) => {
+    const pending = pendingPlanOrder(state, (request.params as { order: string }).order);
+    const plan = pending && planFixtures.plans.find((p) => p.slug === pending.slug);
+    reply.type('text/html').header('Cache-Control', 'no-store');
+    return plan ? paymentPage(Number(plan.offer_price), 1) : paymentPageExpired();
+  });
+
+  // The gateway's answer: the plan is the user's only when the payment went through.
+  app.post('/webinar-plans/payubiz-return.json', async (request) => {
+    const fields = fieldsOf(request);
+    const order = textOf(fields.token);
+    if (!pendingPlanOrder(state, order)) return refused('No such order');
+    if (fields.outcome !== 'success') return ok({ paymentStatus: 0 });
+    return ok({ paymentStatus: completePlanOrder(state, order) ? 1 : 0 });
   });
 
   app.post('/webinar-plans/addUserSubscriptionItems.json', async (request) => {

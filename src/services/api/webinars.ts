@@ -1,3 +1,4 @@
+import { SERVER_URL_ROOT } from '../ServerConfig';
 import {
   flag,
   id,
@@ -84,6 +85,14 @@ export const planBooking: Reader<{ expired: boolean }> = (value) => ({
   expired: isRecord(value) && numOrNull(value.status) === 0,
 });
 export type PlanBooking = ReadOf<typeof planBooking>;
+
+/** The filter groups and sort options, for `getWebinarFilters` of the store. */
+export const webinarFiltersRequest = { path: '/webinars/getWebinarFilters.json', body: '{}' };
+
+/** The link a webinar is shared by. */
+export function webinarShareLink(slug: string): string {
+  return `${SERVER_URL_ROOT}/webinars/${encodeURIComponent(slug)}`;
+}
 
 export function getWebinarDetails(slug: string, token: string, signal?: Signal) {
   return call({
