@@ -119,6 +119,7 @@ describe('check', () => {
   it.each([
     ['an answer that is not JSON', () => new Response('<html>oops</html>')],
     ['an answer without data', () => new Response('{"success":true}')],
+    ['a JSON null', () => new Response('null')],
   ])('%s says "Code not match!" in an alert', async (_, answer) => {
     jest.spyOn(global, 'fetch').mockImplementationOnce(async () => answer());
     renderVerification();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../../services/AppService';
 import { captureConnectivity } from '../../testing/connectivity';
 import { Login } from './Login';
 import {
@@ -122,4 +123,21 @@ it.each([
   renderLogin();
   fireEvent.press(screen.getByText(text));
   expect(screen.getByTestId('route-stub')).toHaveTextContent(route);
+});
+
+it('a login that never gets an answer frees LOGIN at the time-out and asks to check the connection', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(global, 'fetch').mockImplementationOnce(() => new Promise<Response>(() => undefined));
+  const { store } = renderLogin();
+  fill('demo@vantoro.app', 'Demo@1234');
+  await pressLogin();
+  expect(store.getState().authReducer.isLoading).toBe(true);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  });
+  expect(store.getState().authReducer.isLoading).toBe(false);
+  expect(toasts()).toEqual(['Please check your internet connection']);
+  jest.useRealTimers();
+  await pressLogin();
+  await waitFor(() => expect(sessionState(store)).toBe('LOAD_HOME'));
 });

@@ -78,3 +78,22 @@ it('"Skip >" opens the second question without params', () => {
   fireEvent.press(screen.getByText('Skip >'));
   expect(screen.getByTestId('route-stub')).toHaveTextContent('QuestionTwo {}');
 });
+
+it('reads lists of odd shapes: a name that is not a text, a category list that is not a list', async () => {
+  jest.spyOn(global, 'fetch').mockResolvedValueOnce(
+    new Response(
+      JSON.stringify({
+        success: true,
+        data: {
+          languageList: [{ id: 1, name: 'English' }, null, { id: 2, name: { hi: 'Hindi' } }],
+          categoryList: 'none',
+        },
+      }),
+    ),
+  );
+  const { store } = renderQuestion();
+  reportConnectivity(true);
+  await screen.findByText('English');
+  expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+  expect(store.getState().authReducer.Language?.categoryList).toEqual([]);
+});

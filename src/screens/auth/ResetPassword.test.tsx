@@ -107,3 +107,14 @@ it('offline it sends nothing', async () => {
   expect(toasts()).toEqual(['Please check your internet connection']);
   expect(demo.calls).toEqual([]);
 });
+
+it.each([
+  ['a JSON null', 'null'],
+  ['an HTML page', '<html>502</html>'],
+])('%s as the answer says "Error: Please try again"', async (_, body) => {
+  jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response(body));
+  renderReset(resetCode());
+  await submit('NewPass1', 'NewPass1');
+  await waitFor(() => expect(alerts()).toEqual([['Error: Please try again', '']]));
+  expect(screen.getByText('DONE')).toBeTruthy();
+});

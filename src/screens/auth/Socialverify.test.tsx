@@ -107,3 +107,12 @@ it('offline it saves nothing', async () => {
   expect(toasts()).toEqual(['Please check your internet connection']);
   expect(demo.calls).toEqual([]);
 });
+
+it('shows a mobile number the session holds as a number', () => {
+  const profile = demo.state.userByEmail(EMAIL)!.profile as unknown as Record<string, unknown>;
+  profile.mobile = 9823456781;
+  profile.first_name = 42;
+  renderForm();
+  expect(mobileField().props.value).toBe('9823456781');
+  expect(screen.getByPlaceholderText('First name').props.value).toBe('42');
+});

@@ -1,10 +1,11 @@
 import { analytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
 import { showToast } from '../../platform/toast/ToastModule';
-import { postSignIn, postWithToken } from '../../services/api/auth';
+import { languageLists, postSignIn, postWithToken } from '../../services/api/auth';
+import { INVALID } from '../../services/api/read';
 import { ApiProblemError } from '../../services/api/problemError';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '../../services/api/request';
-import type { LanguageLists, UserInfo } from '../../services/sessionTypes';
+import type { UserInfo } from '../../services/sessionTypes';
 import { isTrue } from '../../services/sessionTypes';
 import { Storage } from '../../services/Storage';
 import type { AppThunk, RootState } from '../index';
@@ -222,9 +223,14 @@ function InfoUpdate(record: UserInfo): AppThunk {
 }
 
 /** Publishes the language and category lists. */
-function LanguageData(language: LanguageLists): AppThunk {
+function LanguageData(language: unknown): AppThunk {
   return async (dispatch) => {
-    dispatch({ type: T.LANGUAGE_DATA, language });
+    // Every caller's lists, read alike: a list that is not one is empty, a name not a text none.
+    const lists = languageLists(language);
+    dispatch({
+      type: T.LANGUAGE_DATA,
+      language: lists === INVALID ? { languageList: [], categoryList: [] } : lists,
+    });
   };
 }
 
