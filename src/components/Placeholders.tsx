@@ -4,6 +4,7 @@ import {
   Easing,
   Platform,
   StyleSheet,
+  useWindowDimensions,
   View,
   type DimensionValue,
   type StyleProp,
@@ -123,8 +124,31 @@ export function SinglePlaceholder() {
   );
 }
 
+/** Stands in for the course player until its outline has loaded. */
+export function UnitPlaceHolder() {
+  const { width } = useWindowDimensions();
+  return (
+    <Fade style={styles.unit}>
+      <Shape width="100%" height={Math.round((width * 9) / 16)} style={styles.video} />
+      <View style={styles.unitRows}>
+        <Shape width="50%" height={12} />
+        <View style={[styles.row, styles.spread]}>
+          {[0, 1, 2].map((i) => (
+            <Shape key={i} width="30%" height={40} />
+          ))}
+        </View>
+        <Shape width="90%" height={12} />
+        <Shape width="90%" height={12} />
+      </View>
+    </Fade>
+  );
+}
+
 const styles = StyleSheet.create({
   shape: { borderRadius: 6 },
+  unit: { flex: 1 },
+  video: { borderRadius: 0 },
+  unitRows: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', overflow: 'visible' },
   spread: { justifyContent: 'space-between' },
   horizontal: { marginHorizontal: 20, marginTop: 16 },

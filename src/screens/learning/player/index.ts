@@ -1,0 +1,2 @@
+export { CourseLMSScreen } from './CourseLMSScreen';
+export { UnitDetails } from './UnitDetails';
