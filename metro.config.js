@@ -11,6 +11,9 @@ const root = escape(__dirname);
 config.resolver.blockList = [
   new RegExp(`^${root}/dist(-e2e)?/.*`),
   new RegExp(`^${root}/e2e/artifacts/.*`),
+  // The demo service's served files (HLS segments end in .ts).
+  new RegExp(`^${root}/demo-service/content/.*`),
+  new RegExp(`^${root}/\\.bench/.*`),
 ];
 
 // The build settings (EXPO_PUBLIC_ variables) are inlined into the transforms, which Metro's cache
