@@ -128,3 +128,17 @@ it('the sheet ignores a tap outside it', async () => {
   fireEvent.press(screen.getByTestId('otp-sheet-veil'));
   expect(screen.getByTestId('otp-sheet')).toBeTruthy();
 });
+
+it.each([
+  ['a number', 9812345670, '9812345670'],
+  ['an object', { n: 1 }, ''],
+])(
+  'shows a mobile number the session holds as %s without failing',
+  async (_what, mobile, shown) => {
+    const profile = demo.state.userByEmail(EMAIL)!.profile as unknown as Record<string, unknown>;
+    profile.mobile = mobile;
+    await renderPhone();
+    expect(screen.getByTestId('phone-verification')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  },
+);

@@ -9,6 +9,7 @@ import { hideSplash } from '../../platform/splash';
 import { showToast } from '../../platform/toast/ToastModule';
 import { Storage } from '../../services/Storage';
 import { AUTH_PATHS, mobileCodeBody } from '../../services/api/auth';
+import { textOrNull } from '../../services/api/read';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authTypes } from '../../store/types/authTypes';
@@ -30,7 +31,7 @@ export function PhoneVerification() {
   const dispatch = useAppDispatch();
   const readSession = useSessionRecord();
   const token = useAppSelector((s) => s.authReducer.userInfo?.token ?? '');
-  const mobile = useAppSelector((s) => s.authReducer.userInfo?.user_info?.mobile ?? '');
+  const mobile = useAppSelector((s) => textOrNull(s.authReducer.userInfo?.user_info?.mobile) ?? '');
   const checking = useAppSelector((s) => s.authReducer.isLoading);
   const { countdown, request } = useMobileCode(token);
   const [sending, requestOnce] = useSingleFlight();
