@@ -1,4 +1,12 @@
-import type { TrackChoice, VideoTrack } from '../../../platform/video/types';
+import {
+  PickerPopup,
+  PlayBackSpeed,
+  playRates,
+  trackChoiceOf,
+  VideoQuality,
+  type TrackChoice,
+  type VideoTrack,
+} from '../media/player';
 
 export interface PlayerPopupsProps {
   rate: number;
@@ -12,8 +20,28 @@ export interface PlayerPopupsProps {
   onCloseQuality: () => void;
 }
 
-// PLUG-IN: the picker pop-ups with `PlayBackSpeed` and `VideoQuality` of the media player controls.
 /** The speed and quality pop-ups of the course video. */
-export function PlayerPopups(_props: PlayerPopupsProps) {
-  return null;
+export function PlayerPopups(props: PlayerPopupsProps) {
+  return (
+    <>
+      <PickerPopup visible={props.speedShown} onClose={props.onCloseSpeed} testID="speed-popup">
+        <PlayBackSpeed
+          playRates={playRates}
+          rate={props.rate}
+          onChagePlaybackSpeed={props.onRate}
+        />
+      </PickerPopup>
+      <PickerPopup
+        visible={props.qualityShown}
+        onClose={props.onCloseQuality}
+        testID="quality-popup"
+      >
+        <VideoQuality
+          playQualities={props.qualities}
+          currentQuality={props.track}
+          onChagePlaybackQuality={(value) => props.onTrack(trackChoiceOf(value))}
+        />
+      </PickerPopup>
+    </>
+  );
 }

@@ -7,7 +7,7 @@ import { AppFonts } from '../../../components/AppFonts';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import type { SelectedUnit, UnitFileContent } from '../../../store/types/lmsTypes';
-import type { TrackChoice, VideoTrack } from '../../../platform/video/types';
+import type { TrackChoice, VideoPlayerHandle, VideoTrack } from '../media/player';
 import { ImageViewer } from './ImageViewer';
 import { PlayerPopups } from './PlayerPopups';
 import { UnitDetailHeader } from './UnitDetailHeader';
@@ -25,9 +25,7 @@ export const HTML_EMPTY_MESSAGE = 'Html content is empty!';
 export const NO_UNIT_MESSAGE = 'Please select Unit to continue learning';
 
 /** What the embedded player offers the screen: a pause when the screen loses focus. */
-export interface PlayerHandle {
-  pauseVideo: () => void;
-}
+export type PlayerHandle = VideoPlayerHandle;
 
 export interface UnitAreaProps {
   unit: SelectedUnit;

@@ -15,6 +15,17 @@ import { VideoUnit } from './VideoUnit';
 
 captureConnectivity();
 
+// The test renderer has no screen to turn: the orientation layer only notes what it is asked.
+const orientation = { locks: [] as string[] };
+jest.mock('../../../platform/orientation', () => ({
+  lockOrientation: async (lock: string) => {
+    orientation.locks.push(lock);
+  },
+  addInterfaceOrientationListener: () => () => undefined,
+  addDeviceOrientationListener: () => () => undefined,
+  setStatusBarShown: () => undefined,
+}));
+
 const demo = setUpDemoService();
 let session: UserInfo;
 
@@ -40,7 +51,7 @@ function completed(units: number[]) {
 /** Units before `unit` count as completed, so the player opens on it. */
 const openOn = (unit: number) => completed(COURSE_1_UNITS.filter((u) => u < unit));
 
-async function openPlayer() {
+async function openPlayer(below: string[] = []) {
   const base = createAppStore();
   const store = createAppStore({
     authReducer: { ...base.getState().authReducer, userInfo: session },
@@ -49,6 +60,7 @@ async function openPlayer() {
     store,
     params: { id: 1, headerTitle: 'Picking Stocks for the Long Run' },
     routes: { ViewPdf: null, ViewHtml: null, Browser: null },
+    below,
     connected: true,
   });
   expect(await screen.findByText('Picking Stocks for the Long Run')).toBeTruthy();
@@ -255,6 +267,16 @@ describe('completion', () => {
     expect(selectedId(store)).toBe(1008);
     expect(sent('/courses/completeUnit.json')).toHaveLength(2);
   });
+});
+
+it('leaving the player empties the outline and turns the screen upright', async () => {
+  openOn(1003);
+  const store = await openPlayer(['Home']);
+  orientation.locks.length = 0;
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(store.getState().lmsReducer.courseInitialData).toBeNull());
+  expect(store.getState().lmsReducer.isLoading).toBe(true);
+  expect(orientation.locks).toEqual(['portrait']);
 });
 
 describe('notes', () => {

@@ -1,5 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { lockOrientation } from '../../../platform/orientation';
+import { YoutubePlayer } from '../../../platform/youtube';
 import { videoThumbnail } from './unitContent';
 
 export interface VideoPlatformUnitProps {
@@ -12,7 +14,13 @@ export interface VideoPlatformUnitProps {
 }
 
 /** A video of the video platform, played inside the unit area. */
-export function VideoPlatformUnit({ videoId, height, thumbnail }: VideoPlatformUnitProps) {
+export function VideoPlatformUnit({
+  videoId,
+  height,
+  thumbnail,
+  play,
+  onEnded,
+}: VideoPlatformUnitProps) {
   if (thumbnail) {
     return (
       <View style={[styles.fill, { height }]} testID="video-platform-thumbnail">
@@ -21,12 +29,24 @@ export function VideoPlatformUnit({ videoId, height, thumbnail }: VideoPlatformU
       </View>
     );
   }
-  // PLUG-IN: the video platform's player of src/platform/youtube, with `play`, `onEnded` and the
-  // full-screen changes locking the orientation.
-  return <View style={[styles.fill, { height }]} testID="video-platform-player" />;
+  return (
+    <YoutubePlayer
+      // A new video starts its own page.
+      key={videoId}
+      videoId={videoId}
+      play={play}
+      onChangeState={(state) => {
+        if (state === 'ended') onEnded();
+      }}
+      onFullScreenChange={(fullscreen) =>
+        void lockOrientation(fullscreen ? 'landscape' : 'portrait')
+      }
+      style={{ height }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  spinner: { ...StyleSheet.absoluteFillObject },
+  spinner: StyleSheet.absoluteFill,
 });

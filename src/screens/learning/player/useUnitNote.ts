@@ -112,7 +112,11 @@ export function useUnitNote(courseId: number, unit: SelectedUnit, token: string)
       // The answer belongs to the unit it was saved for; another unit's note stays as it is.
       if (loadedFor.current === target) {
         setSheetShown(false);
-        setNoteInfo((info) => ({ last_update_date: null, ...info, description: text }));
+        setNoteInfo((info) => ({
+          ...info,
+          last_update_date: info.last_update_date ?? null,
+          description: text,
+        }));
         setNoteVisible(false);
       }
       if (result.value) showToast(result.value);
