@@ -7,10 +7,18 @@ export const INVALID: unique symbol = Symbol('invalid');
 export type Invalid = typeof INVALID;
 
 export type Reader<T> = (value: unknown) => T | Invalid;
+/** A reader that always gives a value (scalars with a fallback, lenient lists). */
+export type Total<T> = (value: unknown) => T;
 export type ReadOf<R> = R extends Reader<infer T> ? T : never;
 
 type Shape = Record<string, Reader<unknown>>;
-type RecordOf<S extends Shape> = { [K in keyof S]: ReadOf<S[K]> };
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+/** Fields whose reader may give undefined are optional properties. */
+type RecordOf<S extends Shape> = Simplify<
+  { [K in keyof S as undefined extends ReadOf<S[K]> ? never : K]: ReadOf<S[K]> } & {
+    [K in keyof S as undefined extends ReadOf<S[K]> ? K : never]?: ReadOf<S[K]>;
+  }
+>;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -26,7 +34,7 @@ function numberOf(value: unknown): number | null {
 }
 
 /** A text: a string as it is, a number or boolean as its text, anything else `fallback`. */
-export function text(fallback = ''): Reader<string> {
+export function text(fallback = ''): Total<string> {
   return (value) => {
     if (typeof value === 'string') return value;
     if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -35,22 +43,22 @@ export function text(fallback = ''): Reader<string> {
 }
 
 /** A text, or null when the service sends none. */
-export const textOrNull: Reader<string | null> = (value) => {
+export const textOrNull: Total<string | null> = (value) => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return null;
 };
 
 /** A number: a number or a numeric text; anything else `fallback`. */
-export function num(fallback: number): Reader<number> {
+export function num(fallback: number): Total<number> {
   return (value) => numberOf(value) ?? fallback;
 }
 
 /** A number, or null when the value is not one. */
-export const numOrNull: Reader<number | null> = (value) => numberOf(value);
+export const numOrNull: Total<number | null> = (value) => numberOf(value);
 
 /** The service's spellings of a set flag: true, 1, "1", "true". */
-export const flag: Reader<boolean> = (value) =>
+export const flag: Total<boolean> = (value) =>
   value === true || value === 1 || value === '1' || value === 'true';
 
 /** An id: a non-empty text or a number, kept as sent. Required. */
@@ -68,10 +76,10 @@ export const requiredText: Reader<string> = (value) => {
 };
 
 /** Any value, unread (for parts handed on untouched). */
-export const unknownValue: Reader<unknown> = (value) => value;
+export const unknownValue: Total<unknown> = (value) => value;
 
 /** `reader`'s value, or undefined when the field is missing, null or unreadable. */
-export function optional<T>(reader: Reader<T>): Reader<T | undefined> {
+export function optional<T>(reader: Reader<T>): Total<T | undefined> {
   return (value) => {
     if (value === undefined || value === null) return undefined;
     const read = reader(value);
@@ -80,7 +88,7 @@ export function optional<T>(reader: Reader<T>): Reader<T | undefined> {
 }
 
 /** A list whose unreadable entries are dropped; anything but a list reads as an empty list. */
-export function list<T>(item: Reader<T>): Reader<T[]> {
+export function list<T>(item: Reader<T>): Total<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return [];
     const out: T[] = [];
@@ -139,7 +147,7 @@ export function oneOf<T>(...readers: Reader<T>[]): Reader<T> {
 }
 
 /** Reads with `reader`, giving `fallback` in place of an invalid value. */
-export function orElse<T>(reader: Reader<T>, fallback: T): Reader<T> {
+export function orElse<T>(reader: Reader<T>, fallback: T): Total<T> {
   return (value) => {
     const read = reader(value);
     return read === INVALID ? fallback : read;
