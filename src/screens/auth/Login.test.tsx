@@ -73,6 +73,8 @@ it('shows and sends the address without its blanks, with no token', async () => 
     json: { email_id: 'demo@vantoro.app', password: 'x' },
     headers: expect.objectContaining({ authorization: '' }),
   });
+  // The refusal settles here, not in the next test.
+  await waitFor(() => expect(toasts()).toEqual(['Invalid email or password!']));
 });
 
 it('a refused login says "Invalid email or password!", keeps the values and frees the button', async () => {
