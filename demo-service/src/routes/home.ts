@@ -14,6 +14,7 @@ import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
 import { planBookingsOf, type DemoCourse, type DemoWebinar } from './catalog';
+import { courseProgress } from './lms';
 import { accountOf, boughtCourseIds } from './shopStore';
 import { activePlanOf } from './webinars';
 
@@ -89,7 +90,9 @@ function myCourses(request: FastifyRequest, state: DemoState, userId: number) {
   const progress = dashboardOf(userId)?.progress ?? {};
   return byIds(courseFixtures, boughtCourseIds(state, userId)).map((course) => ({
     course_id: course.id,
-    completed_units: progress[String(course.id)] ?? 0,
+    // Courses with an outline show the units the player has recorded.
+    completed_units:
+      courseProgress(state, userId, course.id)?.totalPercentage ?? progress[String(course.id)] ?? 0,
     course: { name: course.name, photo: contentAddress(request, course.photo) },
   }));
 }

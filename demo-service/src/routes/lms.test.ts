@@ -116,8 +116,9 @@ describe('unit completion', () => {
     ['a chapter of another section', { section_id: 102, chapter_id: 501, unit_id: 1003 }],
     ['no unit', { section_id: 101, chapter_id: 501 }],
   ])('refuses %s and records nothing', async (_, address) => {
+    const before = [...completedUnitsOf(demo.app.demoState, demoUserId())];
     expect((await complete(address)).json.success).toBe(false);
-    expect([...completedUnitsOf(demo.app.demoState, demoUserId())]).toEqual([1001, 1002]);
+    expect([...completedUnitsOf(demo.app.demoState, demoUserId())]).toEqual(before);
   });
 });
 
