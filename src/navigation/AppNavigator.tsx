@@ -17,6 +17,15 @@ import { stackHeaderLook } from './headers/stackHeaderLook';
 import { mainRouteHeaders, mainRouteNames, type RouteHeader } from './routeHeaders';
 import type { MainRouteName, MainStackParamList } from './routes';
 
+const loadCatalog = () => import('../screens/catalog');
+const Cart = lazyScreen(loadCatalog, (m) => m.Cart);
+const CouponCode = lazyScreen(loadCatalog, (m) => m.CouponCode);
+const CourseDetails = lazyScreen(loadCatalog, (m) => m.CourseDetails);
+const CourseFilter = lazyScreen(loadCatalog, (m) => m.CourseFilter);
+const CourseList = lazyScreen(loadCatalog, (m) => m.CourseList);
+const Payment = lazyScreen(loadCatalog, (m) => m.Payment);
+const PlanPayment = lazyScreen(loadCatalog, (m) => m.PlanPayment);
+
 const loadCalculators = () => import('../screens/calculators');
 const AtalPensionYojna = lazyScreen(loadCalculators, (m) => m.AtalPensionYojna);
 const BecomeACrorepati = lazyScreen(loadCalculators, (m) => m.BecomeACrorepati);
@@ -62,16 +71,16 @@ type MainScreens = {
 const screens: MainScreens = {
   Home: BottomTabnavigator,
   WebinarList: UnbuiltScreen,
-  CourseDetails: UnbuiltScreen,
+  CourseDetails,
   MyAccount: UnbuiltScreen,
   EditProfile: UnbuiltScreen,
   Notification,
-  Cart: UnbuiltScreen,
+  Cart,
   WebinarDetails: UnbuiltScreen,
   SearchScreen,
-  CourseList: UnbuiltScreen,
-  CourseFilter: UnbuiltScreen,
-  CouponCode: UnbuiltScreen,
+  CourseList,
+  CourseFilter,
+  CouponCode,
   WebinarFilter: UnbuiltScreen,
   ZynSchoolScreen: UnbuiltScreen,
   ZynSchoolCategory: UnbuiltScreen,
@@ -108,8 +117,8 @@ const screens: MainScreens = {
   Preferences: UnbuiltScreen,
   Privacypolicy: UnbuiltScreen,
   ContactUs: UnbuiltScreen,
-  Payment: UnbuiltScreen,
-  PlanPayment: UnbuiltScreen,
+  Payment,
+  PlanPayment,
   WebinarSubscription: UnbuiltScreen,
   UnitDiscussion: UnbuiltScreen,
   ViewDiscussionReply: UnbuiltScreen,

@@ -1,0 +1,3 @@
+export { capitalised, FilterItem, type FilterItemProps } from './FilterItem';
+export { FOOTER_FILTER_HEIGHT, FooterFilter, type FooterFilterProps } from './FooterFilter';
+export { keepOffered, useFilterWorkingCopy, type WorkingCopy } from './workingCopy';

@@ -1,0 +1,173 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '../../../components/AppFonts';
+import { kFormatter } from '../../../components/kFormatter';
+import { useWideLayout } from '../../../components/layout';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { SinglePlaceholder, VerticalPlaceholder } from '../../../components/Placeholders';
+import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
+import { Touchable } from '../../../components/Touchable';
+import type { MainStackParamList } from '../../../navigation/routes';
+import {
+  courseFiltersRequest,
+  courseListRequest,
+  getCourseFilterFromLink,
+} from '../../../services/api/courses';
+import { courseActions } from '../../../store/actions/courseActions';
+import { courseFilterActions } from '../../../store/actions/courseFilterActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectCourseFilterCount } from '../../../store/selectors';
+import type { CourseSummary } from '../../../store/types/listTypes';
+import { useAppTheme } from '../../../theme/appTheme';
+import { useToken } from '../parts/useToken';
+import { COURSE_LIST_FOOTER_HEIGHT, CourseListFooter } from './CourseListFooter';
+import { PopularCourseItem } from './PopularCourseItem';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList, 'CourseList'>;
+
+function numberOr(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** The course catalogue, narrowed by the stored filter selection and ordered by the stored order. */
+export function CourseList() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<MainStackParamList, 'CourseList'>>();
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const wide = useWideLayout();
+  const { colors } = useAppTheme();
+  const list = useAppSelector((s) => s.courseReducer);
+  const filter = useAppSelector((s) => s.courseFilter);
+  const badge = useAppSelector(selectCourseFilterCount);
+  const [pendingPath, setPendingPath] = useState(route.params?.path);
+  const [attempt, setAttempt] = useState(0);
+
+  // The list's slices belong to this visit: both are emptied when the screen closes.
+  useEffect(
+    () => () => {
+      dispatch(courseActions.emptyCoursesData());
+      dispatch(courseFilterActions.clearFiltersData());
+    },
+    [dispatch],
+  );
+
+  const { selectedCourseFilters: selection, selectedOrderBy: order } = filter;
+  const hasGroups = filter.filters.length > 0;
+
+  useOnConnectivity(async () => {
+    if (pendingPath !== undefined) {
+      const linked = await getCourseFilterFromLink(pendingPath, token);
+      if (!linked.ok) return;
+      dispatch(courseFilterActions.setCourseFilters(linked.value));
+      setPendingPath(undefined);
+      return;
+    }
+    const { path, body } = courseListRequest(1, selection, order);
+    await dispatch(courseActions.filterCourses(path, body, token));
+    if (!hasGroups) {
+      await dispatch(
+        courseFilterActions.getCourseFilters(
+          courseFiltersRequest.path,
+          courseFiltersRequest.body,
+          token,
+        ),
+      ).catch(() => undefined);
+    }
+  }, [selection, order, pendingPath, attempt]);
+
+  const loadMore = useCallback(() => {
+    if (!list.hasMore || list.isLoading || list.error) return;
+    const { path, body } = courseListRequest(list.currentPage, selection, order);
+    dispatch(courseActions.loadCourses(path, body, token)).catch(() => undefined);
+  }, [
+    dispatch,
+    list.currentPage,
+    list.error,
+    list.hasMore,
+    list.isLoading,
+    order,
+    selection,
+    token,
+  ]);
+
+  const retryLater = () => {
+    const { path, body } = courseListRequest(list.currentPage, selection, order);
+    dispatch(courseActions.loadCourses(path, body, token)).catch(() => undefined);
+  };
+
+  const open = (row: CourseSummary) =>
+    navigation.navigate('CourseDetails', { slug: String(row.slug ?? '') });
+  const firstPage = list.currentPage === 1;
+
+  let body;
+  if (list.isLoading && firstPage && list.error) {
+    body = <LoadFailure message={list.error} onRetry={() => setAttempt((n) => n + 1)} />;
+  } else if (list.isLoading && firstPage) {
+    body = <VerticalPlaceholder />;
+  } else {
+    body = (
+      <FlatList
+        key={wide ? 'two' : 'one'}
+        data={list.courses}
+        numColumns={wide ? 2 : 1}
+        keyExtractor={(row, index) => `${String(row.id ?? index)}`}
+        renderItem={({ item }) => (
+          <PopularCourseItem
+            image={typeof item.photo === 'string' ? item.photo : null}
+            title={String(item.name ?? '')}
+            rating={numberOr(item.CourseRatingAverage ?? item.rating, 0)}
+            price={numberOr(item.offer_price, 0)}
+            totalUser={String(kFormatter(numberOr(item.total_registration, 0)))}
+            onViewDetail={() => open(item)}
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <Text style={[styles.empty, { color: colors.cardItemColor }]}>
+            Please try with different search criteria
+          </Text>
+        }
+        ListFooterComponent={
+          list.hasMore ? (
+            list.error ? (
+              <Touchable onPress={retryLater} style={styles.retry} testID="course-list-retry">
+                <Text style={styles.retryText}>Couldn&apos;t load more courses. Tap to retry</Text>
+              </Touchable>
+            ) : (
+              <View style={styles.next}>
+                <SinglePlaceholder />
+              </View>
+            )
+          ) : null
+        }
+        testID="course-list"
+      />
+    );
+  }
+
+  return (
+    <ScreenFrame>
+      {body}
+      <CourseListFooter
+        orderBy={filter.orderBY}
+        selectedOrderBy={order}
+        noOfSelectedFilter={badge}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: COURSE_LIST_FOOTER_HEIGHT + 60, paddingHorizontal: 5, flexGrow: 1 },
+  empty: { textAlign: 'center', marginTop: 60, fontFamily: AppFonts.REGULAR, fontSize: 14 },
+  next: { height: 150, marginHorizontal: 15, borderRadius: 10, overflow: 'hidden' },
+  retry: { padding: 16, alignItems: 'center' },
+  retryText: { color: '#EE9949', fontFamily: AppFonts.MEDIUM, fontSize: 14 },
+});
