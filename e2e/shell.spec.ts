@@ -62,7 +62,7 @@ test("the header bar's buttons open their routes above the tabs", async ({ page 
   }
 
   await page.getByRole('button', { name: 'Search', exact: true }).last().click();
-  await expect(page.getByText('SearchScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('search-input')).toBeVisible();
   await expect(page.getByTestId('tab-Webinar')).toBeHidden();
 });
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '../../../components/AppFonts';
@@ -57,7 +57,7 @@ export function GlobalSearch({
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          style={[styles.input, { color: tint }]}
+          style={[styles.input, noFocusRing, { color: tint }]}
           testID="search-input"
           accessibilityLabel="Search"
         />
@@ -76,9 +76,19 @@ export function GlobalSearch({
   );
 }
 
+// The bar itself shows where typing goes; the browser's focus ring would box the field in.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   bar: { ...cardShadow, zIndex: 2 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, fontFamily: AppFonts.REGULAR, fontSize: 16, paddingHorizontal: 6, height: 44 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: AppFonts.REGULAR,
+    fontSize: 16,
+    paddingHorizontal: 6,
+    height: 44,
+  },
 });

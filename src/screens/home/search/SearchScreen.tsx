@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: ACCENT,
   },
   retryButtonText: { fontFamily: AppFonts.MEDIUM, fontSize: 13, color: '#fff' },
-  panel: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
+  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   noResult: { fontFamily: AppFonts.REGULAR, fontSize: 14, textAlign: 'center', marginTop: 32 },
   suggestion: {
     flexDirection: 'row',

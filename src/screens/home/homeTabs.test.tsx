@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { platformCalls, clearPlatformCalls } from '../../platform/platformLog';
+import type { UserInfo } from '../../services/sessionTypes';
+import { captureConnectivity, reportConnectivity } from '../../testing/connectivity';
+import { renderWithApp, setUpDemoService } from '../../testing/renderWithApp';
+import { CourseMain } from './CourseMain';
+import { ExploreScreen } from './ExploreScreen';
+import { LearnScreen } from './LearnScreen';
+import { WebinarMain } from './WebinarMain';
+import { demoSession, failRequests, signedInStore } from './testSession';
+
+captureConnectivity();
+const demo = setUpDemoService();
+let session: UserInfo;
+
+beforeEach(async () => {
+  session = await demoSession();
+  demo.calls.length = 0;
+  clearPlatformCalls();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const stub = (...names: string[]) => Object.fromEntries(names.map((n) => [n, null]));
+const openedRoute = () => screen.getByTestId('route-stub').props.children as string;
+const paths = () => demo.calls.map((c) => c.path);
+
+describe('Courses tab', () => {
+  const routes = stub('CourseList', 'CourseDetails', 'ComboDetails', 'ComboCourseList');
+
+  it('shows skeletons, then every section, and sends the six requests with the token', async () => {
+    renderWithApp('Course', CourseMain as never, {
+      store: signedInStore(session),
+      connected: true,
+      routes,
+    });
+    expect(screen.getByTestId('carousel-loading')).toBeTruthy();
+    expect(screen.getByTestId('section-Popular Courses-loading')).toBeTruthy();
+
+    expect(await screen.findAllByTestId('carousel-slide')).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByTestId('popular-course')).toHaveLength(7));
+    expect(screen.getAllByTestId('subject-chip')).toHaveLength(5);
+    expect(screen.getAllByTestId('combo-card')).toHaveLength(4);
+    expect(screen.getAllByTestId('nine-card').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('language-chip')).toHaveLength(4);
+    expect(paths()).toEqual(
+      expect.arrayContaining([
+        '/sliders/index.json',
+        '/courses/getAllSubjects.json',
+        '/courses/getPopularCourses.json',
+        '/courses/getNineNinetyNineCourses.json',
+        '/combos/index.json',
+        '/courses/getRegionalLanguages.json',
+      ]),
+    );
+    expect(demo.calls.find((c) => c.path === '/sliders/index.json')?.json).toEqual({ type: 1 });
+    expect(demo.calls.find((c) => c.path === '/combos/index.json')?.json).toEqual({ for_home: 1 });
+    expect(demo.calls.every((c) => c.headers.authorization === session.token)).toBe(true);
+  });
+
+  it('a subject chip writes its preset, records the event and opens the list titled by it', async () => {
+    const { store } = renderWithApp('Course', CourseMain as never, {
+      store: signedInStore(session),
+      connected: true,
+      routes,
+    });
+    fireEvent.press((await screen.findAllByTestId('subject-chip'))[2]);
+    expect(openedRoute()).toBe('CourseList {"headerTitle":"Options Trading"}');
+    expect(store.getState().courseFilter.selectedCourseFilters).toEqual([
+      { name: 'subjects', types: [{ id: 3, name: 'Options Trading' }] },
+    ]);
+    expect(platformCalls('engagement').map((c) => c.args)).toContainEqual([
+      'Category Viewed',
+      { 'Category Name': 'Options Trading' },
+    ]);
+  });
+
+  it('"View All" of 999 writes the group of its answer', async () => {
+    const { store } = renderWithApp('Course', CourseMain as never, {
+      store: signedInStore(session),
+      connected: true,
+      routes,
+    });
+    await screen.findAllByTestId('nine-card');
+    fireEvent.press(screen.getByTestId('view-all-999 Courses'));
+    expect(openedRoute()).toBe('CourseList {"headerTitle":"999 Courses"}');
+    expect(store.getState().courseFilter.selectedCourseFilters).toEqual([
+      { name: '999 courses', types: [{ id: 1, name: 'view 999 courses' }] },
+    ]);
+    act(() => store.dispatch({ type: 'CLEAR_COURSE_FILTER' }));
+  });
+
+  it('a section whose request gets no answer offers a retry; a refused one keeps its title', async () => {
+    const fail = failRequests(['getPopularCourses']);
+    failRequests(['getRegionalLanguages'], 'refused');
+    renderWithApp('Course', CourseMain as never, {
+      store: signedInStore(session),
+      connected: true,
+      routes,
+    });
+    const failure = await screen.findByTestId('section-Popular Courses-failure');
+    expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('section-Courses In Different Languages')).toBeTruthy(),
+    );
+    expect(screen.queryAllByTestId('language-chip')).toHaveLength(0);
+
+    fail.mockRestore();
+    jest.restoreAllMocks();
+    fireEvent.press(within(failure).getByText('Retry'));
+    await waitFor(() => expect(screen.getAllByTestId('popular-course')).toHaveLength(7));
+  });
+
+  it('without slides the carousel shows its fixed banner', async () => {
+    failRequests(['/sliders/'], 'refused');
+    renderWithApp('Course', CourseMain as never, {
+      store: signedInStore(session),
+      connected: true,
+      routes,
+    });
+    expect(await screen.findByTestId('carousel-banner')).toBeTruthy();
+    expect(screen.getByText('Choose From 200+')).toBeTruthy();
+  });
+});
+
+describe('Webinars tab', () => {
+  it('shows its rows; "View All" of recorded writes its preset', async () => {
+    const { store } = renderWithApp('Webinar', WebinarMain as never, {
+      store: signedInStore(session),
+      connected: true,
+      routes: stub('WebinarList', 'WebinarDetails', 'WebinarPlanDetails'),
+    });
+    expect(screen.getByTestId('section-Upcoming Webinars-loading')).toBeTruthy();
+    expect((await screen.findAllByTestId('upcoming-webinar-card')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getAllByTestId('record-webinar').length).toBe(9));
+    expect(demo.calls.find((c) => c.path === '/sliders/index.json')?.json).toEqual({ type: 4 });
+
+    fireEvent.press(screen.getByTestId('view-all-Recorded Webinars'));
+    expect(openedRoute()).toBe('WebinarList {"headerTitle":"Recorded Webinars"}');
+    expect(store.getState().webinarFilter.selectedWebinarFilters).toEqual([
+      { name: 'availability', types: [{ id: '2', name: 'Recorded' }] },
+    ]);
+  });
+});
+
+describe('Learn tab', () => {
+  it('loads once, decodes blog titles and shows the date without a year', async () => {
+    renderWithApp('Learn', LearnScreen as never, {
+      store: signedInStore(session),
+      connected: true,
+      routes: stub('InAppBlog', 'ZynSchoolCategory'),
+    });
+    expect(
+      await screen.findByText('What the RBI\u2019s rate pause means for your EMIs'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText("\u201cBuy the dip\u201d \u2013 when it works and when it doesn't"),
+    ).toBeTruthy();
+    expect(screen.getAllByText(/November 04$/)).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('parley-item')).toHaveLength(4));
+    expect(screen.getAllByTestId('chartcast-item')).toHaveLength(4);
+    expect(screen.getAllByTestId('school-category')).toHaveLength(5);
+    expect(demo.calls.find((c) => c.path === '/articles/get-category-list.json')?.json).toEqual({
+      is_home: true,
+    });
+    const sent = demo.calls.length;
+    reportConnectivity(false);
+    reportConnectivity(true);
+    expect(demo.calls).toHaveLength(sent);
+
+    fireEvent.press(screen.getAllByTestId('blog-item')[0]);
+    expect(openedRoute()).toBe('InAppBlog {"slug":"rbi-rate-pause-emis"}');
+  });
+});
+
+describe('Explore tab', () => {
+  it('shows the suggestions, the user’s languages on the banner, and presets all of them', async () => {
+    const { store } = renderWithApp('Explore', ExploreScreen as never, {
+      store: signedInStore(session),
+      connected: true,
+      routes: stub('CourseList', 'SearchScreen'),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('banner-languages').props.children).toBe('English, Hindi'),
+    );
+    expect((await screen.findAllByTestId('popular-course')).length).toBe(6);
+    expect(screen.getAllByTestId('parley-video')).toHaveLength(4);
+    expect(
+      screen.getAllByTestId('upcoming-webinar').length +
+        screen.getAllByTestId('record-webinar').length,
+    ).toBe(4);
+
+    fireEvent.press(screen.getByTestId('language-banner'));
+    expect(openedRoute()).toBe('CourseList {"headerTitle":"Filtered Courses"}');
+    expect(store.getState().courseFilter.selectedCourseFilters).toEqual([
+      {
+        name: 'languages',
+        types: [
+          { id: 1, name: 'English' },
+          { id: 2, name: 'Hindi' },
+        ],
+      },
+    ]);
+  });
+
+  it('hides a section that has nothing, title included, and keeps the others', async () => {
+    failRequests(['/explore/getCourses.json'], 'refused');
+    renderWithApp('Explore', ExploreScreen as never, {
+      store: signedInStore(session),
+      connected: true,
+    });
+    await screen.findAllByTestId('parley-video');
+    expect(screen.queryByText('Suggested Courses')).toBeNull();
+    expect(screen.getByText('Suggested Webinars')).toBeTruthy();
+  });
+});

@@ -1,0 +1,27 @@
+import { AppService } from '../../services/AppService';
+import type { UserInfo } from '../../services/sessionTypes';
+import { createAppStore } from '../../store';
+
+/** A real session of a demo account, taken from the in-process demo service. */
+export async function demoSession(email = 'demo@vantoro.app'): Promise<UserInfo> {
+  const body = JSON.stringify({ email_id: email, password: 'Demo@1234' });
+  return (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+}
+
+export function signedInStore(session: UserInfo) {
+  const base = createAppStore();
+  return createAppStore({ authReducer: { ...base.getState().authReducer, userInfo: session } });
+}
+
+/** Makes requests to paths holding one of `parts` fail: no answer, or a refusal. */
+export function failRequests(parts: string[], how: 'no-answer' | 'refused' = 'no-answer') {
+  const real = global.fetch;
+  return jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    if (!parts.some((part) => url.includes(part))) return real(input, init);
+    if (how === 'no-answer') return Promise.reject(new TypeError('Network request failed'));
+    return Promise.resolve(
+      new Response(JSON.stringify({ success: false, data: { msg: 'Not now' } }), { status: 200 }),
+    );
+  });
+}
