@@ -62,6 +62,6 @@ export function PickerPopup({ visible, onClose, children, testID }: PickerPopupP
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, backgroundColor: '#fff', borderRadius: 6, padding: 20 },
 });

@@ -48,7 +48,7 @@ export function PlayerControls({
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Previous"
-          accessibilityState={{ disabled: !!previousDisabled }}
+          aria-disabled={!!previousDisabled}
           disabled={previousDisabled}
           onPress={() => onPrevious?.()}
           hitSlop={HIT}
@@ -92,7 +92,7 @@ export function PlayerControls({
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Next"
-          accessibilityState={{ disabled: !!nextDisabled }}
+          aria-disabled={!!nextDisabled}
           disabled={nextDisabled}
           onPress={() => onNext?.()}
           hitSlop={HIT}

@@ -23,7 +23,7 @@ export function RadioList({ labels, marked, onPress }: RadioListProps) {
           key={index}
           accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{ checked: index === marked }}
+          aria-checked={index === marked}
           onPress={() => onPress(index)}
           style={styles.option}
         >
