@@ -40,6 +40,7 @@ export function Accordion(props: AccordionProps) {
         style={styles.row}
         onPress={toggle}
         accessibilityState={{ expanded: !!props.openSection }}
+        aria-expanded={!!props.openSection}
         testID={`section-${String(props.sectionId)}`}
       >
         {p >= 100 ? <Image source={completeStage} style={styles.stageDone} /> : null}

@@ -53,6 +53,7 @@ export function ChapterAccordion(props: ChapterAccordionProps) {
         style={styles.chapterRow}
         onPress={toggle}
         accessibilityState={{ expanded: !!props.openChapter }}
+        aria-expanded={!!props.openChapter}
         testID={`chapter-${props.chapterId}`}
       >
         <Text style={[styles.chapterName, { color: colors.cardItemColor }]}>
@@ -84,6 +85,7 @@ export function ChapterAccordion(props: ChapterAccordionProps) {
                 style={[styles.unitRow, selected && { backgroundColor: colors.prlBack }]}
                 onPress={() => props.onSelectUnit(props.sectionId, props.chapterId, unit.id)}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`unit-${String(unit.id)}`}
               >
                 <UnitKindIcon kind={unit.filecontent?.file_type_id} width={30} height={30} />

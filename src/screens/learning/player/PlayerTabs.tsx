@@ -25,6 +25,7 @@ export function PlayerTabs({ tabs, current, onChange }: PlayerTabsProps) {
               key={tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onChange(tab)}
               style={[styles.tab, active && styles.active]}
               testID={`player-tab-${tab}`}

@@ -6,6 +6,7 @@ import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../../components/AppFonts';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
+import { useAppTheme } from '../../../theme/appTheme';
 import type { SelectedUnit, UnitFileContent } from '../../../store/types/lmsTypes';
 import type { TrackChoice, VideoPlayerHandle, VideoTrack } from '../media/player';
 import { ImageViewer } from './ImageViewer';
@@ -20,6 +21,9 @@ export const AREA_HEIGHT = Math.round(Dimensions.get('window').width / 1.7777777
 
 /** How long the first video-platform unit shows its thumbnail. */
 export const THUMBNAIL_MS = 2000;
+
+/** The area stands apart from the dark theme's black page. */
+const DARK_AREA = '#1f2124';
 
 export const HTML_EMPTY_MESSAGE = 'Html content is empty!';
 export const NO_UNIT_MESSAGE = 'Please select Unit to continue learning';
@@ -63,6 +67,8 @@ export function UnitArea({
   isBackground,
 }: UnitAreaProps) {
   const navigation = useNavigation<Navigation>();
+  const { dark } = useAppTheme();
+  const boxColor = { backgroundColor: dark ? DARK_AREA : '#000' };
   const [imageShown, setImageShown] = useState(false);
   const [rate, setRate] = useState(1);
   const [track, setTrack] = useState<TrackChoice>({ type: 'auto' });
@@ -135,7 +141,7 @@ export function UnitArea({
 
   if (!selected) {
     return (
-      <View style={[styles.box, styles.center]} testID="unit-area">
+      <View style={[styles.box, boxColor, styles.center]} testID="unit-area">
         <Text style={styles.message}>{NO_UNIT_MESSAGE}</Text>
       </View>
     );
@@ -177,7 +183,7 @@ export function UnitArea({
   }
 
   return (
-    <View style={styles.box} testID="unit-area">
+    <View style={[styles.box, boxColor]} testID="unit-area">
       {body}
       <PlayerPopups
         rate={rate}
@@ -206,7 +212,7 @@ export function UnitArea({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: AREA_HEIGHT, backgroundColor: '#000' },
+  box: { width: '100%', height: AREA_HEIGHT },
   center: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { fontFamily: AppFonts.REGULAR, fontSize: 16, color: '#fff', textAlign: 'center' },
 });
