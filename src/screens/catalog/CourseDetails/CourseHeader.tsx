@@ -25,7 +25,9 @@ export function CourseHeader({ course }: { course: CourseData }) {
         </View>
       </ImageBackground>
       <View style={[styles.strip, { backgroundColor: colors.cardbackGroundColor }]}>
-        <Text style={cell} numberOfLines={2}>{`In ${course.course_subject?.name ?? ''}`}</Text>
+        <View style={styles.cellRow}>
+          <Text style={cell} numberOfLines={2}>{`In ${course.course_subject?.name ?? ''}`}</Text>
+        </View>
         <View style={styles.cellRow}>
           <FontAwesome name="users" size={13} color={colors.cardItemColor} />
           <Text style={cell}>{course.total_registration}</Text>

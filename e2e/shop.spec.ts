@@ -1,0 +1,204 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openRoute, seedStorage, toast } from './helpers';
+
+/**
+ * Each test shops as a new, fully registered user of its own, so purchases and carts of tests that
+ * run side by side never meet.
+ */
+async function newShopper(request: APIRequestContext): Promise<{ token: string; record: object }> {
+  const email = `shopper-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@vantoro.app`;
+  const password = 'Shop@1234';
+  const api = async (path: string, data: object, token = '') => {
+    const response = await request.post(`/apiv3${path}`, {
+      data,
+      headers: { Authorization: token },
+    });
+    const answer = await response.json();
+    if (!answer.success) throw new Error(`${path} refused: ${JSON.stringify(answer)}`);
+    return answer.data;
+  };
+  const codes = async () =>
+    (await request.get(`/__test/codes?email=${encodeURIComponent(email)}`)).json();
+  const { token } = await api('/users/adduser.json', {
+    first_name: 'Asha',
+    last_name: 'Shopper',
+    email_id: email,
+    mobile: String(9000000000 + Math.floor(Math.random() * 99999999)),
+    isd_code: '+91',
+    password,
+  });
+  await api(
+    '/users/verifyemailbycode.json',
+    { verification_code: (await codes()).emailCode },
+    token,
+  );
+  await api(
+    '/users/verifyMobileOtp.json',
+    { mobile_verification_code: (await codes()).phoneCode, is_sent_whatsapp_message: 0 },
+    token,
+  );
+  await api('/users/updateProfileNew.json', { language_ids: '1', category_id: 1 }, token);
+  const record = await api('/users/checkverification.json', { email_id: email, password });
+  return { token: record.token, record };
+}
+
+async function signInAsNewShopper(page: Page) {
+  const shopper = await newShopper(page.request);
+  await seedStorage(page, { secure: { userInfo: JSON.stringify(shopper.record) } });
+  return shopper;
+}
+
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/artifacts/shop-${name}.png` });
+}
+
+async function myCourseIds(page: Page, token: string): Promise<number[]> {
+  const response = await page.request.post('/apiv3/dashboard/mycourse.json', {
+    data: { for_home: '1' },
+    headers: { Authorization: token },
+  });
+  const answer = await response.json();
+  return (answer.data.course as { course_id: number }[]).map((c) => Number(c.course_id));
+}
+
+const PAID = { slug: 'valuing-a-company-with-dcf', id: 5, name: 'Valuing a Company with DCF' };
+const FREE = { slug: 'mutual-funds-from-scratch', id: 14, name: 'Mutual Funds from Scratch' };
+const FAILED = { slug: 'option-selling-strategies', id: 7, name: 'Option Selling Strategies' };
+
+test('a paid course: add to cart, apply a coupon, pay on the payment page, land on My ZYN with it', async ({
+  page,
+}) => {
+  const { token } = await signInAsNewShopper(page);
+  await openRoute(page, 'CourseDetails', { slug: PAID.slug });
+  await expect(page.getByText('Course Highlights')).toBeVisible();
+  await expect(page.getByTestId('enroll')).toBeVisible();
+  await shoot(page, 'details-light');
+
+  await page.getByText('Course Outline', { exact: true }).click();
+  await page.getByText('Overview', { exact: true }).click();
+
+  await page.getByTestId('enroll').click();
+  await expect(page.getByTestId('cart-line')).toHaveCount(1);
+  await expect(page.getByTestId('cart-total')).toHaveText('Total: \u20B9 1178.82');
+  await shoot(page, 'cart-light');
+
+  await page.getByTestId('apply-coupon').click();
+  await expect(page.getByTestId('coupon-card')).toHaveCount(2);
+  await shoot(page, 'coupons-light');
+  await page.getByTestId('coupon-input').fill('NEWYEAR50');
+  await page.getByTestId('coupon-apply').click();
+  await expect(toast(page)).toHaveText('This coupon has expired');
+  await page.getByTestId('coupon-card').filter({ hasText: 'ZYN10' }).click();
+  await expect(page.getByTestId('coupon-line')).toContainText('ZYN10');
+  await expect(page.getByTestId('coupon-line')).toContainText('- You saved 99.90');
+  await expect(page.getByTestId('cart-total')).toHaveText('Total: \u20B9 1060.94');
+
+  await page.getByTestId('pay-now').click();
+  const gateway = page.frameLocator('[data-testid="payment-page"]');
+  await expect(gateway.getByText('\u20B9 1060.94')).toBeVisible();
+  await shoot(page, 'payment-light');
+  await gateway.getByRole('button', { name: 'Pay now' }).click();
+
+  await expect(page.getByTestId('tab-DashboardScreen')).toBeVisible();
+  await expect(page.getByText(PAID.name).first()).toBeVisible();
+  expect(await myCourseIds(page, token)).toContain(PAID.id);
+});
+
+test('a free course enrols through the free checkout', async ({ page }) => {
+  const { token } = await signInAsNewShopper(page);
+  await openRoute(page, 'CourseDetails', { slug: FREE.slug });
+  await expect(page.getByTestId('bottom-bar')).toContainText('Free');
+  await page.getByTestId('enroll').click();
+  await expect(page.getByTestId('cart-total')).toHaveText('Total: \u20B9 0.00');
+  await page.getByTestId('pay-now').click();
+  await expect(toast(page)).toHaveText('Your enrollment is successfully completed.');
+  await expect(page.getByTestId('tab-DashboardScreen')).toBeVisible();
+  expect(await myCourseIds(page, token)).toContain(FREE.id);
+
+  await openRoute(page, 'CourseDetails', { slug: FREE.slug });
+  await expect(page.getByTestId('continue-learning')).toBeVisible();
+});
+
+test('a failed payment returns to the cart with nothing bought', async ({ page }) => {
+  const { token } = await signInAsNewShopper(page);
+  await openRoute(page, 'CourseDetails', { slug: FAILED.slug });
+  await page.getByTestId('enroll').click();
+  await expect(page.getByTestId('cart-line')).toHaveCount(1);
+  await page.getByTestId('pay-now').click();
+  const gateway = page.frameLocator('[data-testid="payment-page"]');
+  await gateway.getByRole('button', { name: 'Simulate a failed payment' }).click();
+
+  await expect(page.getByTestId('cart-line')).toHaveCount(1);
+  await expect(page.getByTestId('cart-line')).toContainText(FAILED.name);
+  expect(await myCourseIds(page, token)).not.toContain(FAILED.id);
+});
+
+test('the course list filters by language, sorts and clears', async ({ page }) => {
+  await signInAsNewShopper(page);
+  await openRoute(page, 'CourseList', { headerTitle: 'All Courses' });
+  await expect(page.getByTestId('course-row').first()).toBeVisible();
+  await shoot(page, 'list-light');
+
+  await page.getByTestId('filter-button').click();
+  await page.getByText('Hindi', { exact: true }).click();
+  await expect(page.getByText('Languages (1)')).toBeVisible();
+  await shoot(page, 'filter-light');
+  await page.getByTestId('filter-apply').click();
+
+  await expect(page.getByText('Filtered Courses')).toBeVisible();
+  await expect(page.getByTestId('filter-badge')).toHaveText('1');
+  await expect(page.getByTestId('course-row').first()).toBeVisible();
+  const hindi = await page.getByTestId('course-row').allInnerTexts();
+  expect(hindi.some((t) => t.includes('Price Action Trading'))).toBe(true);
+  expect(hindi.some((t) => t.includes('Picking Stocks for the Long Run'))).toBe(false);
+
+  await page.getByTestId('sort-button').click();
+  await expect(page.getByTestId('sort-sheet')).toBeVisible();
+  // The sheet slides up before the picture is taken.
+  await page.waitForTimeout(500);
+  await shoot(page, 'sort-light');
+  await page.getByText('Price - High to Low').click();
+  await expect(page.getByTestId('sort-sheet')).toBeHidden();
+  await expect(page.getByTestId('course-row').first()).toContainText('Index Funds and ETFs');
+
+  await page.getByTestId('filter-button').click();
+  await page.getByText('Clear All').click();
+  await expect(toast(page)).toHaveText('Filter cleared');
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('filter-badge')).toHaveCount(0);
+  await expect(page.getByTestId('course-row').first()).toContainText(
+    /Ratios Every Investor|Reading a Balance Sheet/,
+  );
+});
+
+test('the shop screens in the dark theme', async ({ page }) => {
+  const shopper = await newShopper(page.request);
+  await seedStorage(page, {
+    secure: { userInfo: JSON.stringify(shopper.record) },
+    plain: { AppTheme: 'true' },
+  });
+  await openRoute(page, 'CourseDetails', { slug: PAID.slug });
+  await expect(page.getByTestId('enroll')).toBeVisible();
+  await shoot(page, 'details-dark');
+  await page.getByText('Course Outline', { exact: true }).click();
+  await shoot(page, 'outline-dark');
+  await page.getByTestId('enroll').click();
+  await expect(page.getByTestId('cart-line')).toHaveCount(1);
+  await shoot(page, 'cart-dark');
+  await page.getByTestId('apply-coupon').click();
+  await expect(page.getByTestId('coupon-card')).toHaveCount(2);
+  await shoot(page, 'coupons-dark');
+  await page.goBack();
+  await page.getByTestId('pay-now').click();
+  await expect(
+    page.frameLocator('[data-testid="payment-page"]').getByText('Pay now'),
+  ).toBeVisible();
+  await shoot(page, 'payment-dark');
+  await openRoute(page, 'CourseList', { headerTitle: 'All Courses' });
+  await expect(page.getByTestId('course-row').first()).toBeVisible();
+  await shoot(page, 'list-dark');
+  await page.getByTestId('filter-button').click();
+  await expect(page.getByText(/Languages \(0\)/)).toBeVisible();
+  await shoot(page, 'filter-dark');
+});
