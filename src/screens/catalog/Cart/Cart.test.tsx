@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppService } from '../../../services/AppService';
+import type { UserInfo } from '../../../services/sessionTypes';
+import { createAppStore } from '../../../store';
+import { captureConnectivity } from '../../../testing/connectivity';
+import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
+import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { Cart } from './Cart';
+
+captureConnectivity();
+const demo = setUpDemoService();
+let session: UserInfo;
+
+beforeEach(async () => {
+  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
+  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+  clearPlatformCalls();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function addToCart(slug: string) {
+  await AppService(
+    'post',
+    '/carts/addProductToCart.json',
+    JSON.stringify({ slug, type: 1 }),
+    session.token,
+  );
+  demo.calls.length = 0;
+}
+
+function openCart() {
+  const store = createAppStore({
+    authReducer: { ...createAppStore().getState().authReducer, userInfo: session },
+  });
+  return renderWithApp('Cart', Cart, { store, below: ['Home'], connected: true });
+}
+
+/** Answers one API path with `answer` (a body text), leaving every other path to the demo service. */
+function answerPath(path: string, answer: () => string) {
+  const realFetch = global.fetch;
+  return jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input).includes(path)
+        ? Promise.resolve(new Response(answer(), { status: 200 }))
+        : realFetch(input, init),
+    );
+}
+
+const sent = (path: string) => demo.calls.filter((c) => c.path === path);
+
+it('shows a cart whose first load failed as empty with a retry, which loads it', async () => {
+  await addToCart('valuing-a-company-with-dcf');
+  const broken = answerPath('/carts/getcartitems.json', () => '<html>Bad gateway</html>');
+  openCart();
+  expect(await screen.findByTestId('cart-unloaded')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cart-footer')).toBeNull();
+
+  broken.mockRestore();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Valuing a Company with DCF')).toBeOnTheScreen();
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: \u20B9 1178.82');
+});
+
+it('asks before deleting a line, then deletes it and reports it', async () => {
+  await addToCart('valuing-a-company-with-dcf');
+  openCart();
+  fireEvent.press(await screen.findByTestId('cart-line-delete'));
+  expect(screen.getByText('Delete Item')).toBeOnTheScreen();
+  expect(screen.getByText('Do you want to delete "Valuing a Company with DCF"?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(sent('/carts/deletecartitem.json')).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('cart-line-delete'));
+  fireEvent.press(screen.getByText('OK'));
+  expect(await screen.findByText('Your cart is empty!')).toBeOnTheScreen();
+  expect(toasts()).toContain('Product removed from cart');
+  const [event] = platformCalls('analytics').filter((c) => c.op === 'remove_from_cart');
+  expect(event.args[0]).toMatchObject({
+    currency: 'INR',
+    value: 1998,
+    items: [{ item_id: '5', item_name: 'Valuing a Company with DCF', price: 1998, quantity: 1 }],
+  });
+});
+
+it('checks out a free cart, and shows the message of a refused free checkout', async () => {
+  await addToCart('retirement-planning-in-your-30s');
+  const refusing = answerPath('/carts/freePayment.json', () =>
+    JSON.stringify({ success: false, data: { msg: 'Enrolment for this course is closed' } }),
+  );
+  openCart();
+  fireEvent.press(await screen.findByTestId('pay-now'));
+  await waitFor(() => expect(toasts()).toContain('Enrolment for this course is closed'));
+  expect(screen.getByTestId('cart-line')).toBeOnTheScreen();
+
+  refusing.mockRestore();
+  fireEvent.press(screen.getByTestId('pay-now'));
+  expect(await screen.findByTestId('route-stub')).toHaveTextContent(
+    'Home {"screen":"DashboardScreen","params":{"workdone":"complete"}}',
+  );
+  expect(toasts()).toContain('Your enrollment is successfully completed.');
+});
+
+it('sends GST details trimmed, and refuses two blank fields without sending', async () => {
+  await addToCart('valuing-a-company-with-dcf');
+  openCart();
+  fireEvent.press(await screen.findByTestId('gst-claim'));
+  fireEvent.press(screen.getByTestId('gst-save'));
+  expect(toasts()).toContain('Please fill up the details');
+  expect(sent('/carts/updateGst.json')).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('gst-number'), '  27AAAPA1234A1Z5 ');
+  fireEvent.changeText(screen.getByTestId('gst-organisation'), ' Asha Traders ');
+  fireEvent.press(screen.getByTestId('gst-save'));
+  expect(await screen.findByTestId('gst-box')).toHaveTextContent(/27AAAPA1234A1Z5/);
+  expect(sent('/carts/updateGst.json')[0].json).toEqual({
+    gst_no: '27AAAPA1234A1Z5',
+    org_name: ' Asha Traders ',
+  });
+});
