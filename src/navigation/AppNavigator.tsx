@@ -50,6 +50,11 @@ const SearchScreen = lazyScreen(
   (m) => m.SearchScreen,
 );
 
+const UnitDetails = lazyScreen(
+  () => import('../screens/learning/player'),
+  (m) => m.UnitDetails,
+);
+
 const loadViewers = () => import('../screens/learning/media');
 const BlogDetails = lazyScreen(loadViewers, (m) => m.BlogDetails);
 const Browser = lazyScreen(loadViewers, (m) => m.Browser);
@@ -96,7 +101,7 @@ const screens: MainScreens = {
   MyWebinarList: UnbuiltScreen,
   WebinarVideoPlayer,
   WebinarPlanDetails: UnbuiltScreen,
-  UnitDetails: UnbuiltScreen,
+  UnitDetails,
   MyZynSchool: UnbuiltScreen,
   MyDownloads: UnbuiltScreen,
   SipCalculator,

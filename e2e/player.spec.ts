@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signIn, toast } from './helpers';
+
+const COURSE = 'Picking Stocks for the Long Run';
+
+/** Opens the bought course from My ZYN; the player opens on its first unit not completed. */
+async function openCourse(page: Page) {
+  await page.goto('/');
+  const card = page.getByTestId('my-course').filter({ hasText: COURSE });
+  await card.click();
+  const player = page.getByTestId('unit-details');
+  await expect(player.getByText(COURSE)).toBeVisible();
+  await expect(player.getByTestId('unit-area')).toBeVisible();
+  return player;
+}
+
+async function expectSelected(page: Page, unit: number) {
+  await expect(page.getByTestId(`unit-${unit}`)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function back(page: Page) {
+  await page.getByRole('link', { name: /back/ }).last().click();
+}
+
+test('a bought course walks across a chapter, counts an opened unit and keeps a note', async ({
+  page,
+}) => {
+  await signIn(page);
+  const player = await openCourse(page);
+
+  // The outline: the first stage with its progress, and the selected unit in its chapter.
+  await player.getByText('Stage 1: Getting Started').click();
+  await expect(player.getByText('You are just 3 steps away...')).toBeVisible();
+  await player.getByTestId('chapter-501').click();
+  await expectSelected(page, 1003);
+  await page.screenshot({ path: 'e2e/artifacts/player-contents-light.png' });
+
+  // NEXT into the next chapter (its units load now), NEXT inside it, then PREVIOUS twice back.
+  await player.getByTestId('unit-next').click();
+  await expectSelected(page, 1004);
+  await expect(player.getByTestId('chapter-502')).toBeVisible();
+  await player.getByTestId('unit-next').click();
+  await expectSelected(page, 1005);
+  await player.getByTestId('unit-previous').click();
+  await expectSelected(page, 1004);
+
+  // Opening the HTML unit reports it; the stage is one step nearer when the learner comes back.
+  await player.getByTestId('unit-open').click();
+  await expect(page.getByText('Read it through, then mark it complete.').first()).toBeVisible();
+  await back(page);
+  await expect(player.getByText('You are just 2 steps away...')).toBeVisible();
+  await expect(player.getByTestId('unit-1004').getByTestId('unit-done')).toBeVisible();
+
+  await player.getByTestId('unit-previous').click();
+  await expectSelected(page, 1003);
+
+  // A note for the unit, found again after a reload.
+  const text = `Watch the volume, ${Date.now()}`;
+  await player.getByTestId('player-tab-Note').click();
+  const opener = player.getByTestId('add-note').or(player.getByTestId('edit-note'));
+  await opener.click();
+  const sheet = page.getByTestId('note-sheet');
+  await sheet.getByPlaceholder('Enter Note').fill(text);
+  await sheet.getByTestId('note-save').click();
+  await expect(toast(page)).toHaveText('Note saved successfully');
+  await expect(player.getByTestId('note-card').getByText(text)).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await page.screenshot({ path: 'e2e/artifacts/player-note-light.png' });
+
+  await page.reload();
+  const again = await openCourse(page);
+  await again.getByTestId('player-tab-Note').click();
+  await expect(again.getByTestId('note-card').getByText(text)).toBeVisible();
+});
+
+test('the player in the dark theme', async ({ page }) => {
+  await signIn(page, undefined, { AppTheme: 'true' });
+  const player = await openCourse(page);
+  await player.getByText('Stage 2: Reading the Numbers').click();
+  await player.getByTestId('chapter-503').click();
+  await expect(player.getByTestId('unit-1006')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/player-contents-dark.png' });
+  await player.getByTestId('player-tab-Note').click();
+  await expect(player.getByTestId('add-note').or(player.getByTestId('note-card'))).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/player-note-dark.png' });
+});
