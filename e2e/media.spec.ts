@@ -155,3 +155,48 @@ test('the video-platform player plays its video and says when it has finished', 
   await page.screenshot({ path: 'e2e/artifacts/media-video-platform.png' });
   await expect(page.getByText('video has finished playing!')).toBeVisible({ timeout: 20_000 });
 });
+
+for (const dark of [false, true]) {
+  test(`the course video goes full screen and back (${dark ? 'dark' : 'light'})`, async ({
+    page,
+  }) => {
+    await signIn(page, undefined, dark ? { AppTheme: 'true' } : {});
+    await page.goto('/');
+    await page
+      .getByTestId('my-course')
+      .filter({ hasText: 'Picking Stocks for the Long Run' })
+      .click();
+    const unitPlayer = page.getByTestId('unit-details');
+    await unitPlayer.getByText('Stage 1: Getting Started').click();
+    await unitPlayer.getByTestId('chapter-501').click();
+    await expect(page.getByTestId('unit-1003')).toHaveAttribute('aria-selected', 'true');
+    for (const unit of [1004, 1005, 1006]) {
+      await unitPlayer.getByTestId('unit-next').click();
+      await expect(page.getByTestId(`unit-${unit}`)).toHaveAttribute('aria-selected', 'true');
+    }
+    const box = page.getByTestId('video-player');
+    await expect(box).toBeVisible();
+    const normal = await box.boundingBox();
+    expect(normal?.width).toBe(390);
+    expect(normal?.height).toBeCloseTo(390 * 0.5625, 0);
+
+    // Playback starts at the load report; a tap on the picture then shows the controls.
+    await expect
+      .poll(async () => (await videoState(page)).time, { timeout: 15_000 })
+      .toBeGreaterThan(0.2);
+    await page.getByTestId('video-player-surface').click({ position: { x: 20, y: 20 } });
+    await page.getByRole('button', { name: 'Full screen' }).click();
+    await expect.poll(async () => (await box.boundingBox())?.height).toBe(844);
+    await page.screenshot({
+      path: `e2e/artifacts/media-course-video-full-${dark ? 'dark' : 'light'}.png`,
+    });
+
+    await page.getByRole('button', { name: 'Leave full screen' }).click();
+    await expect
+      .poll(async () => (await box.boundingBox())?.height)
+      .toBeCloseTo(normal?.height ?? 0, 0);
+    await page.screenshot({
+      path: `e2e/artifacts/media-course-video-${dark ? 'dark' : 'light'}.png`,
+    });
+  });
+}

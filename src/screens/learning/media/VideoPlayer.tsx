@@ -165,7 +165,10 @@ export function VideoPlayer({
     setFullscreen((full) => !full);
   };
 
-  const box = fullscreen ? { width: window.width, height: window.height } : normalBox;
+  // Full screen lays the box over the rest of the screen, from the window's top corner.
+  const box = fullscreen
+    ? [styles.full, { width: window.width, height: window.height }]
+    : normalBox;
   return (
     <View style={[styles.box, box]} testID="video-player">
       <VideoView
@@ -229,6 +232,7 @@ export function VideoPlayer({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
+  full: { position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 1000 },
   cover: { backgroundColor: 'rgba(0,0,0,0.64)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
