@@ -70,10 +70,9 @@ async function showTabs(page: Page, theme: 'light' | 'dark') {
     }
     await expectPictureLoaded(screen.getByTestId(sections[tab].card).first());
     await page.screenshot({ path: `e2e/artifacts/home-${tab}-${theme}.png` });
-    await page
-      .getByTestId(`${tabScreen(tab)}-scroll`)
-      .evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
-    await page.waitForTimeout(300);
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 8000);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/home-${tab}-${theme}-end.png` });
   }
 }

@@ -90,8 +90,12 @@ function found(wanted: string): Searchable[] {
   return out;
 }
 
-/** Keywords to propose: the subjects, then the names of courses, webinars and combos. */
+/** Broad topics, each matching pages of courses, webinars and combos. */
+const TOPICS = ['Trading', 'Investing', 'Options', 'Funds'];
+
+/** Keywords to propose: the topics, the subjects, then the names of courses, webinars and combos. */
 const keywords = [
+  ...TOPICS,
   ...catalogFixtures.subjects.map((s) => s.name),
   ...searchables.flat().map((item) => item.name),
 ].filter((name, index, all) => all.indexOf(name) === index);

@@ -1,4 +1,5 @@
 import type { OpenConnection, SqlConnection } from './connection';
+import { downloadedFileAddress } from './downloadFolder';
 
 export type { OpenConnection, SqlConnection, SqlValue } from './connection';
 
@@ -86,7 +87,7 @@ async function listWebinars(): Promise<OfflineVideoRow[]> {
  */
 async function downloadedVideoAddress(videoName: string): Promise<string | null> {
   try {
-    return (await import('./downloadFolder')).downloadedFileAddress(videoName);
+    return downloadedFileAddress(videoName);
   } catch {
     return null;
   }

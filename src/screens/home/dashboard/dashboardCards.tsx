@@ -15,6 +15,7 @@ function ProgressBar({ value }: { value: number }) {
     <View
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      testID="progress"
       style={[styles.track, { backgroundColor: colors.progressbarZynSchool }]}
     >
       <View

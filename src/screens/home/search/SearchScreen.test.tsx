@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { clearPlatformCalls, platformCalls } from '../../../platform/platformLog';
+import type { UserInfo } from '../../../services/sessionTypes';
+import { captureConnectivity } from '../../../testing/connectivity';
+import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { demoSession, failRequests, signedInStore } from '../testSession';
+import { SearchScreen } from './SearchScreen';
+
+captureConnectivity();
+const demo = setUpDemoService();
+let session: UserInfo;
+
+beforeEach(async () => {
+  session = await demoSession();
+  demo.calls.length = 0;
+  clearPlatformCalls();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const suggestionCalls = () =>
+  demo.calls.filter((c) => c.path === '/search/keyWordSuggestion.json').map((c) => c.json);
+const pageCalls = () =>
+  demo.calls
+    .filter((c) => c.path.startsWith('/search/getList.json'))
+    .map((c) => c.path.split('?')[1]);
+const rowCount = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+const field = () => screen.getByTestId('search-input');
+
+function openSearch() {
+  return renderWithApp('SearchScreen', SearchScreen as never, {
+    store: signedInStore(session),
+    connected: true,
+    routes: { CourseDetails: null, WebinarDetails: null, ComboDetails: null },
+  });
+}
+
+async function scrollToEnd() {
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+  });
+}
+
+async function searchFor(typed: string, pick: string) {
+  fireEvent.changeText(field(), typed);
+  fireEvent.press((await screen.findAllByText(pick))[0]);
+  await waitFor(() => expect(screen.queryByTestId('search-loading')).toBeNull());
+}
+
+describe('SearchScreen', () => {
+  it('asks for suggestions from the third character with the cleaned text, and shows them', async () => {
+    openSearch();
+    fireEvent.changeText(field(), 'op');
+    expect(suggestionCalls()).toEqual([]);
+    fireEvent.changeText(field(), 'op.');
+    expect(field().props.value).toBe('op');
+    fireEvent.changeText(field(), ' opt');
+    await screen.findByText('Options Trading');
+    expect(suggestionCalls()).toEqual([{ keyword: 'op' }, { keyword: 'opt' }]);
+
+    fireEvent.changeText(field(), 'qqqzz');
+    expect(await screen.findByText('No Result Found')).toBeTruthy();
+    // One character left hides the panel; the clear icon empties the field.
+    fireEvent.changeText(field(), 'q');
+    expect(screen.queryByTestId('suggestion-panel')).toBeNull();
+  });
+
+  it('a chosen suggestion runs the search, records it once, and pages to the end', async () => {
+    openSearch();
+    await searchFor('trad', 'Trading');
+    expect(field().props.value).toBe('Trading');
+    expect(screen.queryByTestId('suggestion-panel')).toBeNull();
+    expect(rowCount()).toBe(6);
+    expect(
+      platformCalls('engagement')
+        .filter((c) => c.args[0] === 'Searched')
+        .map((c) => c.args[1]),
+    ).toEqual([{ Keyword: 'Trading' }]);
+
+    await scrollToEnd();
+    await waitFor(() => expect(rowCount()).toBe(12));
+    await scrollToEnd();
+    await waitFor(() => expect(rowCount()).toBe(17));
+    await scrollToEnd();
+    expect(pageCalls()).toEqual(['page=1', 'page=2', 'page=3']);
+  });
+
+  it('opens a result by the first sub-record with an id', async () => {
+    openSearch();
+    await searchFor('trad', 'Options Trading');
+    fireEvent.press(screen.getByText('Options Trading Masterclass Combo'));
+    expect(screen.getByTestId('route-stub').props.children).toBe(
+      'ComboDetails {"slug":"options-trading-masterclass-combo"}',
+    );
+  });
+
+  it('a failed later page keeps the rows shown and asks again only from the retry row', async () => {
+    openSearch();
+    await searchFor('trad', 'Options Trading');
+    const fail = failRequests(['getList.json?page=2']);
+    await scrollToEnd();
+    expect(await screen.findByTestId('search-retry-row')).toBeTruthy();
+    expect(rowCount()).toBe(6);
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pageCalls()).toEqual(['page=1']);
+
+    fail.mockRestore();
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(rowCount()).toBe(12));
+    expect(pageCalls()).toEqual(['page=1', 'page=2']);
+    expect(screen.queryByTestId('search-retry-row')).toBeNull();
+  });
+
+  it('a refused first page shows the empty state', async () => {
+    failRequests(['getList.json'], 'refused');
+    openSearch();
+    await searchFor('trad', 'Options Trading');
+    expect(screen.getByTestId('search-empty')).toBeTruthy();
+  });
+});
