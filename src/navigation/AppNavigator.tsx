@@ -50,6 +50,13 @@ const SearchScreen = lazyScreen(
   (m) => m.SearchScreen,
 );
 
+const loadWebinars = () => import('../screens/webinars');
+const WebinarDetails = lazyScreen(loadWebinars, (m) => m.WebinarDetails);
+const WebinarFilter = lazyScreen(loadWebinars, (m) => m.WebinarFilter);
+const WebinarList = lazyScreen(loadWebinars, (m) => m.WebinarList);
+const WebinarPlanDetails = lazyScreen(loadWebinars, (m) => m.WebinarPlanDetails);
+const WebinarSubscription = lazyScreen(loadWebinars, (m) => m.WebinarSubscription);
+
 const UnitDetails = lazyScreen(
   () => import('../screens/learning/player'),
   (m) => m.UnitDetails,
@@ -75,18 +82,18 @@ type MainScreens = {
 /** The screen of each route; the ones still to be built show the stand-in. */
 const screens: MainScreens = {
   Home: BottomTabnavigator,
-  WebinarList: UnbuiltScreen,
+  WebinarList,
   CourseDetails,
   MyAccount: UnbuiltScreen,
   EditProfile: UnbuiltScreen,
   Notification,
   Cart,
-  WebinarDetails: UnbuiltScreen,
+  WebinarDetails,
   SearchScreen,
   CourseList,
   CourseFilter,
   CouponCode,
-  WebinarFilter: UnbuiltScreen,
+  WebinarFilter,
   ZynSchoolScreen: UnbuiltScreen,
   ZynSchoolCategory: UnbuiltScreen,
   ParleyScreen: UnbuiltScreen,
@@ -100,7 +107,7 @@ const screens: MainScreens = {
   MyCourseList: UnbuiltScreen,
   MyWebinarList: UnbuiltScreen,
   WebinarVideoPlayer,
-  WebinarPlanDetails: UnbuiltScreen,
+  WebinarPlanDetails,
   UnitDetails,
   MyZynSchool: UnbuiltScreen,
   MyDownloads: UnbuiltScreen,
@@ -124,7 +131,7 @@ const screens: MainScreens = {
   ContactUs: UnbuiltScreen,
   Payment,
   PlanPayment,
-  WebinarSubscription: UnbuiltScreen,
+  WebinarSubscription,
   UnitDiscussion: UnbuiltScreen,
   ViewDiscussionReply: UnbuiltScreen,
   YoutubeVideo,

@@ -1,0 +1,273 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '../../../components/AppFonts';
+import { capitalised } from '../../../components/filters';
+import { HtmlView } from '../../../components/html';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
+import { Touchable } from '../../../components/Touchable';
+import { HeaderForDetails } from '../../../navigation/headers/HeaderForDetails';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { AppAlert } from '../../../platform/dialog/AppAlert';
+import { lockOrientation } from '../../../platform/orientation';
+import { shareLink } from '../../../platform/share';
+import { showToast } from '../../../platform/toast/ToastModule';
+import {
+  addToCart,
+  addToWishlist,
+  ProductType,
+  removeFromWishlist,
+  reportAddedToCart,
+  reportAddedToWishlist,
+  reportBuyPressed,
+  reportProductViewed,
+  type ShopProduct,
+} from '../../../services/api/shop';
+import {
+  getWebinarDetails,
+  webinarShareLink,
+  type WebinarDetail,
+} from '../../../services/api/webinars';
+import type { ApiProblem } from '../../../services/api/request';
+import { useAppSelector } from '../../../store/hooks';
+import { selectToken } from '../../../store/selectors';
+import { useAppTheme } from '../../../theme/appTheme';
+import { openServiceLink } from '../../../services/serviceLink';
+import { handleJoinNow, playableStream } from '../watchWebinar';
+import { YouTubeGetID } from '../YouTubeGetID';
+import { DetailsBottomBar } from './DetailsBottomBar';
+import { WebinarHead } from './WebinarHead';
+import { WebinarPlaceHolder } from './WebinarPlaceHolder';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+type LoadState =
+  { status: 'loading' } | { status: 'ready' } | { status: 'failed'; problem: ApiProblem };
+
+function productOf(webinar: WebinarDetail): ShopProduct {
+  return {
+    kind: 'webinar',
+    id: webinar.id,
+    item_id: webinar.item_id ?? webinar.id,
+    slug: webinar.slug,
+    name: webinar.name,
+    price: webinar.price,
+    subject: webinar.course_subject.name,
+    language: webinar.course_language.name,
+    parity: webinar.parity,
+    is_video_uploaded: webinar.is_video_uploaded,
+    webinar_date: webinar.webinar_date,
+  };
+}
+
+function Section({
+  title,
+  html,
+  small,
+  onLink,
+}: {
+  title: string;
+  html: string;
+  small?: boolean;
+  onLink?: (href: string) => void;
+}) {
+  const { colors } = useAppTheme();
+  if (!html) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.heading, small && styles.smallHeading, { color: colors.cardItemColor }]}>
+        {title}
+      </Text>
+      <View style={styles.divider} />
+      <HtmlView
+        html={html}
+        onLinkPress={onLink ?? (() => undefined)}
+        textStyle={[styles.html, { color: colors.webDetailsAuthorDes }]}
+      />
+    </View>
+  );
+}
+
+function HeaderButtons({
+  heart,
+  onHeart,
+  onShare,
+}: {
+  heart: boolean | null;
+  onHeart: () => void;
+  onShare: () => void;
+}) {
+  return (
+    <View style={styles.headerButtons}>
+      {heart !== null ? (
+        <Touchable
+          accessibilityLabel={heart ? 'Remove from wish list' : 'Add to wish list'}
+          onPress={onHeart}
+          rippleBorderless
+          style={styles.heart}
+          testID="wish-heart"
+        >
+          <FontAwesome name={heart ? 'heart' : 'heart-o'} size={20} color="#EE9949" />
+        </Touchable>
+      ) : null}
+      <HeaderForDetails share={onShare} />
+    </View>
+  );
+}
+
+/** One webinar: speaker, facts and sections, the wish-list heart, sharing, and what the user can do with it. */
+export function WebinarDetails() {
+  const navigation = useNavigation<Navigation>();
+  const { slug } = useRoute<RouteProp<MainStackParamList, 'WebinarDetails'>>().params;
+  const token = useAppSelector(selectToken);
+  const { colors } = useAppTheme();
+  const [webinar, setWebinar] = useState<WebinarDetail | null>(null);
+  const [load, setLoad] = useState<LoadState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const controller = useRef<AbortController | null>(null);
+  useEffect(() => () => controller.current?.abort(), []);
+
+  // The record shown stays while the page loads again, and after a failed reload.
+  useOnConnectivity(
+    async (isConnected) => {
+      void lockOrientation('portrait');
+      if (!isConnected) return;
+      controller.current?.abort();
+      const mine = new AbortController();
+      controller.current = mine;
+      setLoad({ status: 'loading' });
+      const result = await getWebinarDetails(slug, token, mine.signal);
+      if (mine.signal.aborted) return;
+      if (result.ok) {
+        setWebinar(result.value.webinar);
+        setLoad({ status: 'ready' });
+        reportProductViewed(productOf(result.value.webinar));
+      } else if (result.problem.kind !== 'aborted') {
+        setLoad({ status: 'failed', problem: result.problem });
+      }
+    },
+    [slug, token, attempt],
+  );
+  useEffect(() => () => void lockOrientation('portrait'), []);
+
+  const toggleWish = useCallback(async () => {
+    if (!webinar) return;
+    const product = productOf(webinar);
+    if (webinar.is_added_wishlist) {
+      const result = await removeFromWishlist(product, ProductType.webinar, token);
+      if (result.ok) {
+        setWebinar((w) => (w ? { ...w, is_added_wishlist: false } : w));
+        showToast('Product Removed from Wishlist');
+      }
+      return;
+    }
+    const result = await addToWishlist(product, ProductType.webinar, token);
+    if (result.ok) {
+      setWebinar((w) => (w ? { ...w, is_added_wishlist: true } : w));
+      showToast('Product Successfully added to Wishlist');
+      reportAddedToWishlist(product);
+    } else if (result.problem.kind === 'refused') {
+      AppAlert.alert('This course already in your Wishlist');
+    }
+  }, [token, webinar]);
+
+  const share = useCallback(() => void shareLink(webinarShareLink(slug)), [slug]);
+  const heart = webinar && !webinar.is_subscribed ? webinar.is_added_wishlist : null;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtons heart={heart} onHeart={() => void toggleWish()} onShare={share} />
+      ),
+    });
+  }, [heart, navigation, share, toggleWish]);
+
+  const buy = async () => {
+    if (!webinar) return;
+    const product = productOf(webinar);
+    reportBuyPressed(product);
+    const result = await addToCart(webinar.slug, ProductType.webinar, token);
+    if (result.ok) {
+      reportAddedToCart(product);
+      navigation.navigate('Cart');
+    } else if (result.problem.kind !== 'refused') {
+      AppAlert.alert('', 'Some error occurred, Please try again', [{ text: 'OK' }]);
+    }
+  };
+
+  const goToDetails = () => {
+    if (!webinar) return;
+    try {
+      const stream = playableStream(webinar.upload_webinar_video_transcoded);
+      if (stream) {
+        navigation.navigate('WebinarVideoPlayer', { videoUrl: stream });
+        return;
+      }
+      const id = webinar.youtube_link ? YouTubeGetID(webinar.youtube_link) : null;
+      if (id) navigation.navigate('YoutubeVideo', { videoUrl: id });
+    } catch {
+      AppAlert.alert('Some error occurred');
+    }
+  };
+
+  let page: React.ReactNode;
+  if (load.status === 'failed' && !webinar) {
+    page = <LoadFailure problem={load.problem} onRetry={() => setAttempt((n) => n + 1)} />;
+  } else if (load.status === 'loading' || !webinar) {
+    page = <WebinarPlaceHolder />;
+  } else {
+    page = (
+      <ScrollView contentContainerStyle={styles.scroll} testID="webinar-details">
+        <WebinarHead webinar={webinar} />
+        <View style={styles.section}>
+          <Text style={[styles.heading, { color: colors.cardItemColor }]}>
+            {`About ${capitalised(webinar.author_name)}`}
+          </Text>
+          <View style={styles.divider} />
+          <HtmlView
+            html={webinar.author_desc}
+            onLinkPress={() => undefined}
+            textStyle={[styles.html, { color: colors.webDetailsAuthorDes }]}
+          />
+        </View>
+        <Section
+          title="Introduction"
+          html={webinar.description}
+          onLink={(href) => void openServiceLink(href)}
+        />
+        <Section title="What you will learn" html={webinar.learn_details} />
+        <Section title="Prerequisites" html={webinar.prerequisite} />
+        <Section title="Material to be shared" html={webinar.material_shared} small />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenFrame>
+      <View style={styles.fill}>{page}</View>
+      <DetailsBottomBar
+        webinar={webinar}
+        actions={{
+          onWatch: goToDetails,
+          onJoin: () => void handleJoinNow(webinar?.meeting_link),
+          onBuy: () => void buy(),
+          onSeatsFull: () => showToast('No seat available.'),
+        }}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  section: { marginHorizontal: 16, marginTop: 16 },
+  heading: { fontFamily: AppFonts.MEDIUM, fontSize: 16 },
+  smallHeading: { fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#819BA6', marginVertical: 8 },
+  html: { fontFamily: AppFonts.REGULAR, fontSize: 14, lineHeight: 25 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  heart: { padding: 10 },
+});
