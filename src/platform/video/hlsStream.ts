@@ -28,7 +28,7 @@ export async function openHlsStream(
   buffer: BufferSettings | undefined,
   onFatal: () => void,
 ): Promise<HlsStream | null> {
-  const { default: Hls } = await import('hls.js');
+  const { default: Hls } = await import('hls.js/light');
   if (!Hls.isSupported()) return null;
   const hls = new Hls(
     buffer
