@@ -2,7 +2,11 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installLazyChunkPolicy } = require('./metro/lazyChunks');
+
 const config = getDefaultConfig(__dirname);
+// Code that lazily loaded screens share loads with them, not at start.
+installLazyChunkPolicy(__dirname);
 // expo-sqlite's web worker loads a wasm build of SQLite.
 config.resolver.assetExts.push('wasm');
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
