@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { E2E_WORKERS } from './workerCount';
 
 export default defineConfig({
   testDir: '.',
@@ -8,7 +9,7 @@ export default defineConfig({
   // One folder per run, so runs side by side keep their own traces.
   outputDir: `./artifacts/results-${process.env.E2E_RUN_ID ?? 'local'}`,
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 2,
+  workers: E2E_WORKERS,
   // A CI machine under load can miss a timing once; a test that passes only on retry is listed as flaky.
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,

@@ -1,12 +1,14 @@
 /**
  * npm run test:e2e [-- playwright args]
- * Builds the web export for the browser tests, starts the demo service on a free loopback port, runs
- * Playwright against it in Debian's chromium, and stops everything it started.
+ * Builds the web export for the browser tests, starts one demo service per Playwright worker on free
+ * loopback ports, runs Playwright against them in Debian's chromium, and stops everything it started.
  * E2E_SKIP_BUILD=1 reuses an existing dist-e2e/.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import { E2E_WORKERS } from '../e2e/workerCount';
 
 const root = path.resolve(__dirname, '..');
 const outDir = 'dist-e2e';
@@ -59,10 +61,12 @@ function stop(child: ChildProcess) {
 
 async function main() {
   build();
-  const { child, url } = await startService();
-  console.log(`Demo service for the browser tests: ${url}`);
+  const services = await Promise.all(Array.from({ length: E2E_WORKERS }, () => startService()));
+  const urls = services.map((s) => s.url);
+  console.log(`Demo services for the browser tests: ${urls.join(' ')}`);
+  const stopAll = () => services.forEach((s) => stop(s.child));
   const onSignal = () => {
-    stop(child);
+    stopAll();
     process.exit(130);
   };
   process.on('SIGINT', onSignal);
@@ -73,10 +77,16 @@ async function main() {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, BASE_URL: url, E2E_RUN_ID: String(process.pid) },
+      env: {
+        ...process.env,
+        BASE_URL: urls[0],
+        BASE_URLS: urls.join(','),
+        E2E_WORKERS: String(E2E_WORKERS),
+        E2E_RUN_ID: String(process.pid),
+      },
     },
   );
-  stop(child);
+  stopAll();
   // A whole run (CI) also checks that the export `npm start` serves came out without test hooks.
   if (result.status === 0 && process.argv.length <= 2) {
     const check = spawnSync('npx', ['tsx', 'scripts/start.ts', '--check'], {
