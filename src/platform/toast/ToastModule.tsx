@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, ToastAndroid } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { createHostChannel } from '../hostChannel';
 import { recordCall } from '../platformLog';
+import { showAndroidToast } from './androidToast';
 
 const channel = createHostChannel<string>();
 const SHOW_MS = 2500;
@@ -11,7 +12,7 @@ const SHOW_MS = 2500;
 export function showToast(text: string): void {
   recordCall('toast', 'showToast', text);
   if (Platform.OS === 'android') {
-    ToastAndroid.show(String(text), ToastAndroid.SHORT);
+    showAndroidToast(String(text));
     return;
   }
   channel.send(String(text));
