@@ -5,8 +5,8 @@ import { openRoute, platformLog, signIn, toast } from './helpers';
 type Theme = 'light' | 'dark';
 const THEMES: Theme[] = ['light', 'dark'];
 
-async function signInWith(page: Page, theme: Theme) {
-  await signIn(page, undefined, theme === 'dark' ? { AppTheme: 'true' } : {});
+async function signInWith(page: Page, theme: Theme, email?: string) {
+  await signIn(page, email, theme === 'dark' ? { AppTheme: 'true' } : {});
 }
 
 /** The cards of the list on screen, by kind. */
@@ -46,6 +46,7 @@ for (const theme of THEMES) {
 
     await page.getByTestId('sort-button').click();
     await expect(page.getByText('SORT BY')).toBeVisible();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/webinars-sort-${theme}.png` });
     const sorted = page.waitForRequest((r) =>
       r.url().includes('webinarListWithFilter.json?page=1'),
@@ -57,9 +58,10 @@ for (const theme of THEMES) {
   });
 
   test(`open a webinar and add it to the cart (${theme})`, async ({ page }) => {
-    await signInWith(page, theme);
+    // An account whose cart no other test pays, so the webinar stays on sale.
+    await signInWith(page, theme, 'empty@vantoro.app');
     await openRoute(page, 'WebinarList', { headerTitle: 'All Webinars' });
-    await page.getByText('Swing Trading Setups').click();
+    await recordedCards(page).filter({ hasText: 'Swing Trading Setups' }).click();
 
     await expect(page.getByText('About Vikram Mehta')).toBeVisible();
     for (const heading of ['Introduction', 'What you will learn', 'Material to be shared']) {
@@ -75,7 +77,7 @@ for (const theme of THEMES) {
     await page.getByText('BUY NOW').click();
     expect(await (await added).json()).toMatchObject({ success: true });
     await expect(page.getByText('My Cart').first()).toBeVisible();
-    await expect(page.getByText('Swing Trading Setups').first()).toBeVisible();
+    await expect(page.getByText('Swing Trading Setups').filter({ visible: true })).toBeVisible();
 
     const events = await platformLog(page);
     expect(events).toEqual(
@@ -104,7 +106,10 @@ test('buy a plan on its payment page, add a webinar under it and see it in My ZY
   const gateway = page.frameLocator('iframe').first();
   await gateway.getByText('Pay now').click();
 
-  // Back at the top of the stack; the plan can now take webinars.
+  await expect(page.getByTestId('plan-payment-page')).toHaveCount(0);
+
+  // The plan can now take webinars: My ZYN shows it.
+  await page.goto('/');
   await expect(page.getByTestId('dashboard-tab')).toBeVisible();
   await expect(page.getByText('STARTER PLAN')).toBeVisible();
   await page.getByTestId('plan-Add Webinars').click();
