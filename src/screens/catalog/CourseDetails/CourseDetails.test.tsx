@@ -1,0 +1,94 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppService } from '../../../services/AppService';
+import type { UserInfo } from '../../../services/sessionTypes';
+import { createAppStore } from '../../../store';
+import { captureConnectivity } from '../../../testing/connectivity';
+import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
+import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { CourseDetails } from './CourseDetails';
+
+captureConnectivity();
+const demo = setUpDemoService();
+let session: UserInfo;
+
+beforeEach(async () => {
+  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
+  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+  demo.calls.length = 0;
+  clearPlatformCalls();
+});
+
+function open(slug: string) {
+  const store = createAppStore({
+    authReducer: { ...createAppStore().getState().authReducer, userInfo: session },
+  });
+  return renderWithApp('CourseDetails', CourseDetails, {
+    store,
+    params: { slug },
+    below: ['Home'],
+    routes: { Cart: null, UnitDetails: null },
+    connected: true,
+  });
+}
+
+const events = (layer: string) => platformCalls(layer).map((c) => [c.op, ...c.args]);
+
+it('enrols a course on sale: "Added to Cart" first, then the request, the event and the cart', async () => {
+  open('valuing-a-company-with-dcf');
+  expect(await screen.findByText('Price: ')).toBeOnTheScreen();
+  expect(screen.getByText('999')).toBeOnTheScreen();
+  await waitFor(() => expect(events('engagement')[0]?.[1]).toBe('Course Viewed'));
+
+  fireEvent.press(screen.getByTestId('enroll'));
+  expect(await screen.findByText('Cart {}')).toBeOnTheScreen();
+  expect(demo.calls.find((c) => c.path === '/carts/addProductToCart.json')?.json).toEqual({
+    slug: 'valuing-a-company-with-dcf',
+    type: 1,
+  });
+  expect(events('engagement').map((e) => e[1])).toEqual(['Course Viewed', 'Added to Cart']);
+  const added = events('analytics').find((e) => e[0] === 'add_to_cart');
+  expect(added?.[1]).toEqual({
+    currency: 'INR',
+    value: 999,
+    items: [
+      {
+        item_id: '5',
+        item_name: 'Valuing a Company with DCF',
+        price: 999,
+        item_category: 'Course',
+        item_category2: 'Fundamental Analysis',
+        quantity: 1,
+      },
+    ],
+  });
+});
+
+it.each([
+  ['tax-planning-for-salaried-people', 'continue-learning'],
+  ['reading-a-balance-sheet', null],
+])('%s shows its bottom bar', async (slug, button) => {
+  open(slug);
+  if (button) {
+    fireEvent.press(await screen.findByTestId(button));
+    // Bought, with no days of access left.
+    expect(toasts()).toEqual(['Course access expired']);
+  } else {
+    expect(await screen.findByText('This course is no longer available')).toBeOnTheScreen();
+  }
+});
+
+it('offers a retry when the first load fails, and the course once it loads', async () => {
+  open('no-such-course');
+  fireEvent.press(await screen.findByText('Retry'));
+  await waitFor(() =>
+    expect(demo.calls.filter((c) => c.path === '/courses/courseDetails.json')).toHaveLength(2),
+  );
+});
+
+it('leaves out empty texts and keeps a missing one as a header', async () => {
+  open('tax-planning-for-salaried-people');
+  expect(await screen.findByText('Course Highlights')).toBeOnTheScreen();
+  expect(screen.getByText('Exam')).toBeOnTheScreen();
+  expect(await screen.findByText('FAQS')).toBeOnTheScreen();
+});
