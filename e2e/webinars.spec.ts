@@ -71,6 +71,7 @@ for (const theme of THEMES) {
     await expect(page.getByText('Prerequisites', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Price:')).toBeVisible();
     await expect(page.getByTestId('wish-heart')).toBeVisible();
+    await expect(page.getByText('A ratio sheet to fill in for any company.')).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/webinars-details-${theme}.png` });
 
     const added = page.waitForResponse((r) => r.url().includes('/carts/addProductToCart.json'));
@@ -126,4 +127,17 @@ test('buy a plan on its payment page, add a webinar under it and see it in My ZY
   await expect(dashboard).toBeVisible();
   await expect(dashboard.getByText('Trading Psychology').first()).toBeVisible();
   await expect(dashboard.getByText('Used - 1')).toBeVisible();
+});
+
+test("the plans and the plan's webinar list in the dark theme", async ({ page }) => {
+  await signInWith(page, 'dark');
+  await openRoute(page, 'WebinarPlanDetails');
+  await expect(page.getByTestId('plan-pro-plan')).toBeVisible();
+  await page.getByText('7. Can I download a recording?').click();
+  await expect(page.getByText(/In My Webinars tap "Download"/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/webinars-plans-dark.png' });
+
+  await openRoute(page, 'WebinarSubscription');
+  await expect(page.getByTestId('subscription-webinar').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/webinars-subscription-dark.png' });
 });
