@@ -58,7 +58,7 @@ export function CourseListFooter({
           </View>
         ) : null}
       </Touchable>
-      <Sheet visible={sorting} onClose={() => setSorting(false)} height={200} testID="sort-sheet">
+      <Sheet visible={sorting} onClose={() => setSorting(false)} testID="sort-sheet">
         <View style={styles.sheetTitle}>
           <Sort width={16} height={16} fill={colors.cardItemColor} />
           <Text style={[styles.sheetHeading, { color: colors.cardItemColor }]}>SORT BY</Text>
