@@ -1,6 +1,7 @@
 import { Accelerometer } from 'expo-sensors';
 
 import { recordCall } from '../platformLog';
+import { removeSubscription } from './subscription';
 import type { Orientation, OrientationListener, Unsubscribe } from './types';
 
 /**
@@ -27,7 +28,7 @@ export function addDeviceOrientationListener(listener: OrientationListener): Uns
       last = held;
       listener(held);
     });
-    return () => subscription.remove();
+    return () => removeSubscription(subscription, 'device');
   } catch (error) {
     recordCall('orientation', 'device:unavailable', String(error));
     return () => undefined;

@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import { recordCall } from '../platformLog';
+import { removeSubscription } from './subscription';
 import type { Orientation, OrientationListener, OrientationLock, Unsubscribe } from './types';
 
 export { addDeviceOrientationListener } from './deviceOrientation';
@@ -47,7 +48,7 @@ export function addInterfaceOrientationListener(listener: OrientationListener): 
     const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
       listener(orientationOf(event.orientationInfo.orientation)),
     );
-    return () => subscription.remove();
+    return () => removeSubscription(subscription, 'listen');
   } catch (error) {
     recordCall('orientation', 'listen:unavailable', String(error));
     return () => undefined;

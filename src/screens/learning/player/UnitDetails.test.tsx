@@ -8,23 +8,14 @@ import type { UserInfo } from '../../../services/sessionTypes';
 import { createAppStore, type AppStore } from '../../../store';
 import { lmsActions } from '../../../store/actions/lmsActions';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { clearPlatformCalls, toasts } from '../../../testing/platformLog';
+import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
 import { UnitDetails } from './UnitDetails';
 import { VideoUnit } from './VideoUnit';
 
 captureConnectivity();
 
-// The test renderer has no screen to turn: the orientation layer only notes what it is asked.
-const orientation = { locks: [] as string[] };
-jest.mock('../../../platform/orientation', () => ({
-  lockOrientation: async (lock: string) => {
-    orientation.locks.push(lock);
-  },
-  addInterfaceOrientationListener: () => () => undefined,
-  addDeviceOrientationListener: () => () => undefined,
-  setStatusBarShown: () => undefined,
-}));
+
 
 const demo = setUpDemoService();
 let session: UserInfo;
@@ -272,11 +263,12 @@ describe('completion', () => {
 it('leaving the player empties the outline and turns the screen upright', async () => {
   openOn(1003);
   const store = await openPlayer(['Home']);
-  orientation.locks.length = 0;
+  clearPlatformCalls();
   await act(async () => navigationRef.goBack());
   await waitFor(() => expect(store.getState().lmsReducer.courseInitialData).toBeNull());
   expect(store.getState().lmsReducer.isLoading).toBe(true);
-  expect(orientation.locks).toEqual(['portrait']);
+  const locks = platformCalls('orientation').filter((c) => c.op === 'lock');
+  expect(locks.map((c) => c.args[0])).toEqual(['portrait']);
 });
 
 describe('notes', () => {
