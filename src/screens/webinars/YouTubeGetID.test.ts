@@ -3,7 +3,11 @@ import { YouTubeGetID } from './YouTubeGetID';
 describe('YouTubeGetID', () => {
   it.each([
     ['watch address', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['watch address with more query', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42s', 'dQw4w9WgXcQ'],
+    [
+      'watch address with more query',
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42s',
+      'dQw4w9WgXcQ',
+    ],
     ['short link', 'https://youtu.be/dQw4w9WgXcQ?si=abc', 'dQw4w9WgXcQ'],
     ['embed address', 'https://www.youtube.com/embed/a1_B2-c3D4e', 'a1_B2-c3D4e'],
     ['old /v/ address', 'http://www.youtube.com/v/dQw4w9WgXcQ?version=3', 'dQw4w9WgXcQ'],
