@@ -26,6 +26,18 @@ const CourseList = lazyScreen(loadCatalog, (m) => m.CourseList);
 const Payment = lazyScreen(loadCatalog, (m) => m.Payment);
 const PlanPayment = lazyScreen(loadCatalog, (m) => m.PlanPayment);
 
+const loadCombos = () => import('../screens/catalog/combos');
+const ComboCourseList = lazyScreen(loadCombos, (m) => m.ComboCourseList);
+const ComboDetails = lazyScreen(loadCombos, (m) => m.ComboDetails);
+const MyCourseList = lazyScreen(
+  () => import('../screens/catalog/myCourses'),
+  (m) => m.MyCourseList,
+);
+const WishList = lazyScreen(
+  () => import('../screens/catalog/wishList'),
+  (m) => m.WishList,
+);
+
 const loadCalculators = () => import('../screens/calculators');
 const AtalPensionYojna = lazyScreen(loadCalculators, (m) => m.AtalPensionYojna);
 const BecomeACrorepati = lazyScreen(loadCalculators, (m) => m.BecomeACrorepati);
@@ -102,9 +114,9 @@ const screens: MainScreens = {
   ChartcastScreen: UnbuiltScreen,
   ChartcastDetails: UnbuiltScreen,
   ParleyFilter: UnbuiltScreen,
-  ComboDetails: UnbuiltScreen,
-  ComboCourseList: UnbuiltScreen,
-  MyCourseList: UnbuiltScreen,
+  ComboDetails,
+  ComboCourseList,
+  MyCourseList,
   MyWebinarList: UnbuiltScreen,
   WebinarVideoPlayer,
   WebinarPlanDetails,
@@ -136,7 +148,7 @@ const screens: MainScreens = {
   ViewDiscussionReply: UnbuiltScreen,
   YoutubeVideo,
   NotFound,
-  WishList: UnbuiltScreen,
+  WishList,
   ZynSchoolQuiz: UnbuiltScreen,
   InAppBlog: UnbuiltScreen,
   ZynExtra: UnbuiltScreen,

@@ -6,6 +6,7 @@ import { ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
+import { comboById } from './comboStore';
 import { paymentPage, paymentPageExpired } from './paymentPage';
 import {
   accountOf,
@@ -29,13 +30,14 @@ function couponOf(code: string | null) {
 function lineOf(entry: CartEntry, contentRoot: string) {
   const course = entry.kind === 'course' ? courseById(entry.productId) : undefined;
   const webinar = entry.kind === 'webinar' ? webinarById(entry.productId) : undefined;
-  const picture = course?.photo ?? webinar?.author_image ?? null;
-  const net = course?.offer_price ?? webinar?.price ?? 0;
+  const combo = entry.kind === 'combo' ? comboById(entry.productId) : undefined;
+  const picture = course?.photo ?? webinar?.author_image ?? combo?.photo ?? null;
+  const net = course?.offer_price ?? webinar?.price ?? combo?.offer_price ?? 0;
   return {
     Items: {
-      name: course?.name ?? webinar?.name ?? '',
+      name: course?.name ?? webinar?.name ?? combo?.name ?? '',
       image: picture ? `${contentRoot}/${picture}` : null,
-      type: entry.kind === 'course' ? 1 : 4,
+      type: entry.kind === 'course' ? 1 : entry.kind === 'combo' ? 2 : 4,
     },
     CartItems: {
       id: entry.lineId,
@@ -43,7 +45,7 @@ function lineOf(entry: CartEntry, contentRoot: string) {
       item_gross_amount: course?.price ?? net,
       course_id: course?.id ?? 0,
       webinar_id: webinar?.id ?? 0,
-      combo_id: 0,
+      combo_id: combo?.id ?? 0,
     },
     Batch: course ? (batches[String(course.id)] ?? []) : [],
     ComboBatches: [],

@@ -86,7 +86,7 @@ function dashboardOf(userId: number): DashboardFixture | undefined {
   return dashboards[String(userId)];
 }
 
-function myCourses(request: FastifyRequest, state: DemoState, userId: number) {
+export function myCourses(request: FastifyRequest, state: DemoState, userId: number) {
   const progress = dashboardOf(userId)?.progress ?? {};
   return byIds(courseFixtures, boughtCourseIds(state, userId)).map((course) => ({
     course_id: course.id,

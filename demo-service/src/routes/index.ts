@@ -1,14 +1,17 @@
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { comboRoutes } from './combos';
 import { homeRoutes } from './home';
 import { lmsRoutes, lmsSiteRoutes } from './lms';
 import { mediaSiteRoutes } from './media';
+import { myCourseRoutes } from './myCourses';
 import { notificationRoutes } from './notifications';
 import type { RouteModule } from './routeModule';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import { webinarRoutes } from './webinars';
+import { wishListRoutes } from './wishList';
 
 export type { RouteModule } from './routeModule';
 
@@ -22,6 +25,9 @@ export const routeModules: RouteModule[] = [
   lmsRoutes,
   homeRoutes,
   searchRoutes,
+  comboRoutes,
+  wishListRoutes,
+  myCourseRoutes,
 ];
 
 /** Pages of the service's web site outside the API (the blog, players, files), at the root. */

@@ -15,6 +15,8 @@ import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState, DemoUser } from '../state';
 import { completedUnitsOf } from './catalog';
+import { comboBySlug } from './comboStore';
+import { ownReviewOf } from './reviewStore';
 import {
   accountOf,
   courseById,
@@ -145,12 +147,7 @@ function ratingSummary(
 ): RatingSummary & { success: true } {
   const counts = new Map<number, number>();
   for (const row of reviewsOf(courseId)) counts.set(row.rating, (counts.get(row.rating) ?? 0) + 1);
-  const own = (
-    shopFixtures.ownReviews as Record<
-      string,
-      Record<string, Omit<RatingSummary['myReview'][number], 'user'>>
-    >
-  )[String(user.profile.id)]?.[String(courseId)];
+  const own = ownReviewOf(state, user.profile.id, courseId);
   return {
     success: true,
     data: [...counts.entries()].map(([rating, count]) => ({ rating, user: count })),
@@ -158,7 +155,9 @@ function ratingSummary(
     myReview: own
       ? [
           {
-            ...own,
+            rating: own.rating,
+            user_answer: own.user_answer,
+            create_date: own.create_date,
             user: { first_name: user.profile.first_name, last_name: user.profile.last_name },
           },
         ]
@@ -272,7 +271,9 @@ export function shopRoutes(app: FastifyInstance, state: DemoState): void {
         ? { kind: 'course' as const, id: courseBySlug(fields.slug)?.id }
         : type === '4'
           ? { kind: 'webinar' as const, id: webinarBySlug(fields.slug)?.id }
-          : null;
+          : type === '2'
+            ? { kind: 'combo' as const, id: comboBySlug(fields.slug)?.id }
+            : null;
     if (!product?.id) return refused('Product not found');
     if (product.kind === 'course') {
       const course = courseById(product.id) as ShopCourse;

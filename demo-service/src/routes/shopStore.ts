@@ -2,13 +2,15 @@ import courseFixtures from '../../fixtures/courses.json';
 import shopFixtures from '../../fixtures/shop.json';
 import webinarFixtures from '../../fixtures/webinars.json';
 import type { DemoState } from '../state';
+import { comboById, comboProducts } from './comboStore';
+import { wishedSeed } from './wishListStore';
 
 export type ShopCourse = (typeof courseFixtures)[number];
 export type ShopWebinar = (typeof webinarFixtures)[number];
 
 export interface CartEntry {
   lineId: number;
-  kind: 'course' | 'webinar';
+  kind: 'course' | 'webinar' | 'combo';
   productId: number;
   batchId: number | null;
 }
@@ -47,7 +49,7 @@ export function accountOf(state: DemoState, userId: number): ShopAccount {
     account = {
       bought: new Map(Object.entries(seeded ?? {}).map(([id, days]) => [Number(id), days])),
       boughtWebinars: new Set(),
-      wished: new Set(),
+      wished: new Set(wishedSeed(userId)),
       cart: [],
       gst: null,
       couponCode: null,
@@ -75,7 +77,13 @@ export function checkOut(state: DemoState, userId: number): void {
   const account = accountOf(state, userId);
   for (const entry of account.cart) {
     if (entry.kind === 'course') account.bought.set(entry.productId, ACCESS_DAYS);
-    else account.boughtWebinars.add(entry.productId);
+    else if (entry.kind === 'webinar') account.boughtWebinars.add(entry.productId);
+    else {
+      const combo = comboById(entry.productId);
+      const { courses, webinars } = combo ? comboProducts(combo) : { courses: [], webinars: [] };
+      for (const id of courses) account.bought.set(id, ACCESS_DAYS);
+      for (const id of webinars) account.boughtWebinars.add(id);
+    }
   }
   account.cart = [];
   account.couponCode = null;

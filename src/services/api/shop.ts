@@ -162,3 +162,25 @@ export function reportAddedToCart(product: ShopProduct): void {
 export function reportAddedToWishlist(product: ShopProduct): void {
   shopEvent('add_to_wishlist', product);
 }
+
+/** The add-to-cart event of a wish-list entry moved to the cart: no further category. */
+export function reportMovedToCart(entry: {
+  id: number | string;
+  name: string;
+  price: number;
+  kind: ShopProduct['kind'];
+}): void {
+  void analytics.logEvent('add_to_cart', {
+    currency: 'INR',
+    value: entry.price,
+    items: [
+      {
+        item_id: String(entry.id),
+        item_name: entry.name,
+        price: entry.price,
+        item_category: CATEGORY[entry.kind],
+        quantity: 1,
+      },
+    ],
+  });
+}

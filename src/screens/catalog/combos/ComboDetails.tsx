@@ -1,0 +1,321 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '../../../components/AppFonts';
+import { HtmlView } from '../../../components/html';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
+import { Touchable } from '../../../components/Touchable';
+import { HeaderForDetails } from '../../../navigation/headers/HeaderForDetails';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { AppAlert } from '../../../platform/dialog/AppAlert';
+import { shareLink } from '../../../platform/share';
+import { showToast } from '../../../platform/toast/ToastModule';
+import {
+  comboShareLink,
+  getComboDetails,
+  isIncludedCourse,
+  type ComboData,
+  type ComboIncludedItem,
+} from '../../../services/api/combos';
+import type { ApiProblem } from '../../../services/api/request';
+import {
+  addToCart,
+  addToWishlist,
+  ProductType,
+  removeFromWishlist,
+  reportAddedToCart,
+  reportAddedToWishlist,
+  reportBuyPressed,
+  reportProductViewed,
+  type ShopProduct,
+} from '../../../services/api/shop';
+import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
+import { useToken } from '../parts/useToken';
+import { ComboItemInclude } from './ComboItemInclude';
+import { ComboPlaceHolder } from './ComboPlaceHolder';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList, 'ComboDetails'>;
+type Tab = 'overview' | 'items';
+
+const BANNER = require('../../../assests/images/courseBanner.jpg');
+const CORAL = '#F38662';
+
+function productOf({ combo }: ComboData): ShopProduct {
+  return {
+    kind: 'combo',
+    id: combo.id,
+    item_id: combo.item_id,
+    slug: combo.slug,
+    name: combo.name,
+    price: combo.offer_price,
+  };
+}
+
+function ComboHeader({ data }: { data: ComboData }) {
+  const { colors } = useAppTheme();
+  const cell = [styles.cell, { color: colors.cardItemColor }];
+  return (
+    <View style={[styles.header, { backgroundColor: colors.backgroundColor }]}>
+      <ImageBackground source={BANNER} style={styles.banner} imageStyle={styles.bannerImage}>
+        <Text style={styles.name} numberOfLines={4}>
+          {data.combo.name}
+        </Text>
+        <View style={styles.photoBox}>
+          {data.combo.photo ? (
+            <Image source={{ uri: data.combo.photo }} style={styles.photo} resizeMode="contain" />
+          ) : null}
+        </View>
+      </ImageBackground>
+      <View style={styles.strip}>
+        <View style={styles.cellRow}>
+          <FontAwesome name="users" size={13} color={colors.cardItemColor} />
+          <Text style={cell} testID="combo-learners">
+            {data.combo.total_registration}
+          </Text>
+        </View>
+        <View style={styles.cellRow}>
+          <Octicons name="dot-fill" size={16} color="#3DBE29" />
+          <Text style={cell}>Live</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ComboTabs({ data, onOpen }: { data: ComboData; onOpen: (i: ComboIncludedItem) => void }) {
+  const { colors } = useAppTheme();
+  const [tab, setTab] = useState<Tab>('overview');
+  const tabButton = (key: Tab, label: string) => (
+    <Touchable
+      key={key}
+      onPress={() => setTab(key)}
+      style={[styles.tab, tab === key && styles.tabChosen]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: tab === key }}
+      testID={`combo-tab-${key}`}
+    >
+      <Text style={[styles.tabText, { color: colors.cardItemColor }]}>{label}</Text>
+    </Touchable>
+  );
+  return (
+    <ScrollView stickyHeaderIndices={[1]} style={styles.fill} testID="combo-scroll">
+      <ComboHeader data={data} />
+      <View style={[styles.tabBar, { backgroundColor: colors.cardbackGroundColor }]}>
+        {tabButton('overview', 'Overview')}
+        {tabButton('items', 'Items Included')}
+      </View>
+      {tab === 'overview' ? (
+        <HtmlView
+          html={data.combo.description}
+          style={styles.description}
+          textStyle={{
+            color: colors.cardItemColor,
+            fontFamily: AppFonts.REGULAR,
+            fontSize: 14,
+            lineHeight: 20,
+          }}
+          testID="combo-description"
+        />
+      ) : (
+        <ComboItemInclude items={data.combos} onOpen={onOpen} />
+      )}
+    </ScrollView>
+  );
+}
+
+/** One combo: its banner, description and included items, with the price and "ENROLL". */
+export function ComboDetails() {
+  const navigation = useNavigation<Navigation>();
+  const { slug } = useRoute<RouteProp<MainStackParamList, 'ComboDetails'>>().params;
+  const token = useToken();
+  const { colors } = useAppTheme();
+  const [data, setData] = useState<ComboData | null>(null);
+  const [problem, setProblem] = useState<ApiProblem | null>(null);
+  const [adding, setAdding] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const shown = useRef(false);
+
+  // Every load, also after a change of connectivity, keeps what is shown until its answer arrives.
+  useOnConnectivity(async () => {
+    setProblem(null);
+    const result = await getComboDetails(slug, token);
+    if (result.ok) {
+      shown.current = true;
+      setData(result.value);
+      reportProductViewed(productOf(result.value));
+    } else if (!shown.current && result.problem.kind !== 'aborted') {
+      setProblem(result.problem);
+    }
+  }, [slug, attempt]);
+
+  const toggleWish = async (record: ComboData) => {
+    const product = productOf(record);
+    if (record.is_added_wishlist) {
+      const result = await removeFromWishlist(product, ProductType.combo, token);
+      if (!result.ok) return;
+      setData((d) => (d ? { ...d, is_added_wishlist: false } : d));
+      showToast('Product Removed from Wishlist');
+      return;
+    }
+    const result = await addToWishlist(product, ProductType.combo, token);
+    if (result.ok) {
+      setData((d) => (d ? { ...d, is_added_wishlist: true } : d));
+      showToast('Product Successfully added to Wishlist');
+      reportAddedToWishlist(product);
+    } else if (result.problem.kind === 'refused') {
+      AppAlert.alert('This course already in your Wishlist');
+    }
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerButtons}>
+          <Touchable
+            onPress={() => (data ? void toggleWish(data) : undefined)}
+            rippleBorderless
+            style={styles.heart}
+            accessibilityLabel={
+              data?.is_added_wishlist ? 'Remove from wishlist' : 'Add to wishlist'
+            }
+            testID="wish-heart"
+          >
+            <MaterialCommunityIcons
+              name={data?.is_added_wishlist ? 'heart' : 'heart-outline'}
+              size={20}
+              color={ACCENT}
+            />
+          </Touchable>
+          <HeaderForDetails share={() => void shareLink(comboShareLink(slug))} />
+        </View>
+      ),
+    });
+    // toggleWish reads the record it is given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, navigation, slug]);
+
+  const enroll = async (record: ComboData) => {
+    const product = productOf(record);
+    reportBuyPressed(product);
+    setAdding(true);
+    const result = await addToCart(record.combo.slug, ProductType.combo, token);
+    setAdding(false);
+    if (result.ok) {
+      reportAddedToCart(product);
+      navigation.navigate('Cart');
+    } else if (result.problem.kind === 'refused') {
+      AppAlert.alert('error');
+    }
+  };
+
+  const openItem = (item: ComboIncludedItem) => {
+    if (isIncludedCourse(item)) navigation.navigate('CourseDetails', { slug: item.Courses.slug });
+    else navigation.navigate('WebinarDetails', { slug: item.Webinars.slug });
+  };
+
+  let content;
+  if (data) {
+    content = (
+      <>
+        <ComboTabs data={data} onOpen={openItem} />
+        <View style={[styles.bar, { backgroundColor: colors.footerBackground }]}>
+          <View style={styles.price}>
+            <Text style={styles.priceLabel}>Price : </Text>
+            <FontAwesome name="rupee" size={16} color={colors.cardItemColor} />
+            <Text style={[styles.figure, { color: colors.cardItemColor }]} testID="combo-price">
+              {String(data.combo.offer_price)}
+            </Text>
+          </View>
+          <Touchable onPress={() => void enroll(data)} style={styles.enroll} testID="enroll">
+            <Text style={styles.enrollText}>ENROLL</Text>
+          </Touchable>
+        </View>
+      </>
+    );
+  } else if (problem) {
+    content = <LoadFailure problem={problem} onRetry={() => setAttempt((n) => n + 1)} />;
+  } else {
+    content = <ComboPlaceHolder />;
+  }
+
+  return (
+    <ScreenFrame>
+      {content}
+      <WaitingOverlay visible={adding} caption="Adding to Cart..." />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingBottom: 8 },
+  banner: { height: 115, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  bannerImage: { resizeMode: 'cover' },
+  name: {
+    flex: 5,
+    fontFamily: AppFonts.MEDIUM,
+    fontSize: 16,
+    lineHeight: 20,
+    color: '#1F1A17',
+    paddingRight: 8,
+  },
+  photoBox: { flex: 3, height: 94 },
+  photo: { width: '100%', height: '100%' },
+  strip: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    width: '90%',
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: '#819BA6',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingVertical: 10,
+  },
+  cell: { fontFamily: AppFonts.REGULAR, fontSize: 12, marginLeft: 6 },
+  cellRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tabBar: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#819BA6',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabChosen: { borderBottomColor: ACCENT },
+  tabText: { fontFamily: AppFonts.MEDIUM, fontSize: 14 },
+  description: { marginHorizontal: 15, marginTop: 6, marginBottom: 16 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  heart: { padding: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    minHeight: 64,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  priceLabel: { color: CORAL, fontFamily: AppFonts.MEDIUM, fontSize: 16 },
+  figure: { fontFamily: AppFonts.MEDIUM, fontSize: 18 },
+  enroll: { backgroundColor: CORAL, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 28 },
+  enrollText: { color: '#fff', fontFamily: AppFonts.MEDIUM, fontSize: 14 },
+});

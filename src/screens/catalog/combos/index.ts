@@ -1,0 +1,2 @@
+export { ComboCourseList } from './ComboCourseList';
+export { ComboDetails } from './ComboDetails';

@@ -1,0 +1,1 @@
+export { MyCourseList } from './MyCourseList';
