@@ -70,6 +70,10 @@ export async function restoreSession(
   // Texts of an odd type in a record stored by an older build read as texts.
   const read = sessionRecord(stored);
   if (read !== INVALID) stored = read;
+  if (!isSessionRecord(stored)) {
+    dispatch({ type: T.LOAD_AUTH });
+    return;
+  }
 
   const connected = await deps.connectivity().catch(() => null);
   if (connected !== true) {

@@ -34,7 +34,11 @@ export function ResetPassword({ navigation, route }: Props) {
       AppAlert.alert('Error: Please try again');
       return;
     }
-    const message = result.ok ? result.value.msg || result.message : result.problem.message;
+    const message = result.ok
+      ? result.value.msg || result.message
+      : result.problem.kind === 'refused'
+        ? result.problem.message
+        : '';
     if (result.ok && result.value.status) {
       AppAlert.alert(message, undefined, [{ text: 'OK', onPress: () => navigation.popToTop() }], {
         cancelable: false,
