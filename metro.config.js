@@ -41,6 +41,8 @@ const e2eSwaps = {
 
 // zod's index of message languages pulls in every language; the app's messages are its own English.
 const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
+// The browser draws SVG itself: the web build's drawings are plain DOM elements.
+const domSvg = path.join(__dirname, 'src/platform/svg/domSvg.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -48,6 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: domSvg };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
