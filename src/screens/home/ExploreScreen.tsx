@@ -8,11 +8,8 @@ import {
 } from '../../components/Placeholders';
 import { HomeSection, useSection } from '../../components/sections';
 import { hideSplash } from '../../platform/splash';
-import {
-  getCategoriesAndLanguage,
-  getExploreCourses,
-  getExploreWebinars,
-} from '../../services/api/home';
+import { loadLanguageLists } from '../../services/api/auth';
+import { getExploreCourses, getExploreWebinars } from '../../services/api/home';
 import { getParleyFront } from '../../services/api/learn';
 import { isRecordedParity } from '../../services/api/webinars';
 import type { IdName } from '../../services/sessionTypes';
@@ -54,7 +51,7 @@ export function ExploreScreen() {
   useEffect(() => hideSplash(), []);
 
   useSection(async (signal: AbortSignal) => {
-    const result = await getCategoriesAndLanguage(token, signal);
+    const result = await loadLanguageLists(token, signal);
     if (result.ok && !signal.aborted) await dispatch(userActions.LanguageData(result.value));
     return result;
   }, reloadOn);

@@ -1,11 +1,15 @@
-import { AppService } from '../../services/AppService';
+import { AUTH_PATHS, loginBody, postSignIn } from '../../services/api/auth';
 import type { UserInfo } from '../../services/sessionTypes';
 import { createAppStore } from '../../store';
 
 /** A real session of a demo account, taken from the in-process demo service. */
 export async function demoSession(email = 'demo@vantoro.app'): Promise<UserInfo> {
-  const body = JSON.stringify({ email_id: email, password: 'Demo@1234' });
-  return (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+  const result = await postSignIn(
+    AUTH_PATHS.login,
+    loginBody({ email_id: email, password: 'Demo@1234' }),
+  );
+  if (!result.ok) throw new Error(`The demo service refused ${email}: ${result.problem.kind}`);
+  return result.value;
 }
 
 export function signedInStore(session: UserInfo) {

@@ -7,6 +7,11 @@ export const OUTLINE_PATHS = {
   chapterUnits: '/lms/getChapterUnits.json',
 } as const;
 
+/** The JSON text the outline request posts for a course. */
+export function outlineBody(courseId: number | string | undefined): string {
+  return JSON.stringify({ course_id: courseId });
+}
+
 /** The outline's `data`, handed to the outline slice, which checks what it stores. */
 export function loadCourseOutline(
   path: string,

@@ -5,7 +5,6 @@ import {
   list,
   num,
   optional,
-  orElse,
   record,
   requiredText,
   text,
@@ -216,22 +215,6 @@ export function getWebinarLanguages(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(idName),
-    options: options(signal),
-  });
-}
-
-/** The lists of "/users/getCategoriesAndLanguage.json". */
-export const languageLists = record({
-  languageList: list(idName),
-  categoryList: orElse(list(idName), []),
-});
-
-export function getCategoriesAndLanguage(token: string, signal?: Signal) {
-  return call({
-    path: '/users/getCategoriesAndLanguage.json',
-    body: null,
-    token,
-    read: languageLists,
     options: options(signal),
   });
 }

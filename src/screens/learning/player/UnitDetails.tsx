@@ -8,14 +8,13 @@ import { ScreenFrame } from '../../../components/Screen';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useConnectivity } from '../../../platform/network';
 import { lockOrientation } from '../../../platform/orientation';
+import { OUTLINE_PATHS, outlineBody } from '../../../services/api/courseOutline';
 import { lmsActions } from '../../../store/actions/lmsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
 import { useAppTheme } from '../../../theme/appTheme';
 import { PlayerBody } from './PlayerBody';
 import type { PlayerHandle } from './UnitArea';
-
-export const OUTLINE_PATH = '/lms/getInitialData.json';
 
 /** The player of one bought course: the selected unit, the course's tabs and PREVIOUS / NEXT. */
 export function UnitDetails({ route, navigation }: MainScreenProps<'UnitDetails'>) {
@@ -35,9 +34,7 @@ export function UnitDetails({ route, navigation }: MainScreenProps<'UnitDetails'
   // The outline loads once a visit, whatever the connection; Retry asks again.
   useEffect(() => {
     let current = true;
-    dispatch(
-      lmsActions.loadLms(OUTLINE_PATH, JSON.stringify({ course_id: courseId }), token),
-    ).catch(() => {
+    dispatch(lmsActions.loadLms(OUTLINE_PATHS.outline, outlineBody(courseId), token)).catch(() => {
       if (current) setFailed(true);
     });
     return () => {
