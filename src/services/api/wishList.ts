@@ -29,7 +29,7 @@ export const wishlistEntry = record({
 });
 export type WishlistEntry = ReadOf<typeof wishlistEntry>;
 
-const wishlistPage = record({
+export const wishlistPage = record({
   wishlists: list(wishlistEntry),
   next_page: numOrNull,
   last_page: numOrNull,
