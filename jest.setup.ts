@@ -33,13 +33,23 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The native web view has no module in tests: a plain view that names its address.
+// The native web view has no module in tests: a plain view that names its address; a test posts a
+// page's message with `fireEvent(view, 'message', { nativeEvent: { data, url } })`.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = ({ source, testID }: { source?: { uri?: string }; testID?: string }) =>
+  const WebView = ({
+    source,
+    testID,
+    onMessage,
+  }: {
+    source?: { uri?: string };
+    testID?: string;
+    onMessage?: (event: unknown) => void;
+  }) =>
     require('react').createElement(View, {
       testID: testID ?? 'webview',
       accessibilityLabel: source?.uri,
+      onMessage,
     });
   return { __esModule: true, WebView, default: WebView };
 });

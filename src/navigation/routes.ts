@@ -71,7 +71,7 @@ export type MainStackParamList = {
   Privacypolicy: { url: string; name: string };
   ContactUs: undefined;
   Payment: undefined;
-  PlanPayment: { payment_link: string };
+  PlanPayment: { payment_link: string; plan_name: string };
   WebinarSubscription: undefined;
   UnitDiscussion: { course_id: number; course_unit_id: number; isAdded: boolean };
   ViewDiscussionReply: { replies?: Item; isAdded?: boolean } | undefined;

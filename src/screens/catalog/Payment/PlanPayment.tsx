@@ -1,11 +1,16 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../../navigation/routes';
+import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { WebFrame, type FrameMessage } from '../../../platform/webView';
+import type { MyPlanStatus } from '../../../services/api/dashboard';
+import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
+import { useToken } from '../parts/useToken';
+import { confirmPlanPaid, currentPlan } from './confirmPayment';
 import { paymentOutcome } from './paymentMessage';
 import { serviceOrigins } from './Payment';
 
@@ -14,12 +19,20 @@ type Navigation = NativeStackNavigationProp<MainStackParamList, 'PlanPayment'>;
 /** A webinar plan's payment page, loaded from the link the plan purchase gave. */
 export function PlanPayment() {
   const navigation = useNavigation<Navigation>();
-  const { payment_link } = useRoute<RouteProp<MainStackParamList, 'PlanPayment'>>().params;
+  const token = useToken();
+  const { payment_link, plan_name } =
+    useRoute<RouteProp<MainStackParamList, 'PlanPayment'>>().params;
   const origins = useMemo(() => serviceOrigins(payment_link), [payment_link]);
   const [loaded, setLoaded] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const before = useRef<Promise<MyPlanStatus | null> | null>(null);
   const settled = useRef(false);
 
-  const receive = (message: FrameMessage) => {
+  useEffect(() => {
+    before.current = currentPlan(token);
+  }, [token]);
+
+  const receive = async (message: FrameMessage) => {
     const outcome = paymentOutcome(message, origins);
     if (outcome === 'ignored' || settled.current) return;
     settled.current = true;
@@ -27,8 +40,19 @@ export function PlanPayment() {
       navigation.goBack();
       return;
     }
-    navigation.dispatch(StackActions.popToTop());
-    navigation.navigate('MyAccount');
+    setConfirming(true);
+    const confirmed = await confirmPlanPaid(token, plan_name, await before.current);
+    setConfirming(false);
+    if (confirmed) {
+      navigation.dispatch(StackActions.popToTop());
+      navigation.navigate('MyAccount');
+    } else {
+      AppAlert.alert(
+        'Payment not confirmed',
+        'We could not confirm your plan with Vantoro yet. My ZYN shows your plan once the payment is through.',
+      );
+      navigation.goBack();
+    }
   };
 
   return (
@@ -38,12 +62,13 @@ export function PlanPayment() {
           uri={payment_link}
           title="Payment"
           messageOrigins={origins}
-          onMessage={receive}
+          onMessage={(m) => void receive(m)}
           onLoadEnd={() => setLoaded(true)}
           testID="plan-payment-page"
         />
         {loaded ? null : <ActivityIndicator size="large" color="green" style={styles.spinner} />}
       </View>
+      <WaitingOverlay visible={confirming} caption="Confirming your payment..." />
     </SafeAreaView>
   );
 }

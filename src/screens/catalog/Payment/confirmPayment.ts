@@ -1,5 +1,5 @@
 import { getCart } from '../../../services/api/cart';
-import { getMyCourses } from '../../../services/api/dashboard';
+import { getMyCourses, getMyPlan, type MyPlanStatus } from '../../../services/api/dashboard';
 
 const TRIES = 3;
 const PAUSE_MS = 1000;
@@ -30,6 +30,42 @@ export async function confirmCartPaid(token: string, paidCourses: number[]): Pro
     );
     const owned = new Set(mine.value.course.map((entry) => String(entry.course_id)));
     if (!stillInCart && paidCourses.every((id) => owned.has(String(id)))) return true;
+  }
+  return false;
+}
+
+/** The user's plan as the service holds it; null when it cannot be read. */
+export async function currentPlan(token: string): Promise<MyPlanStatus | null> {
+  const plan = await getMyPlan(token);
+  return plan.ok ? plan.value : null;
+}
+
+/**
+ * Whether `now` shows the plan named `planName` as newly the user's: the service names it as the
+ * user's plan, and the plan record is not the one read before the payment (a renewal of the same plan
+ * moves its expiry and resets its counts).
+ */
+function isPlanBought(
+  before: MyPlanStatus | null,
+  now: MyPlanStatus,
+  planName: string,
+): boolean {
+  const wanted = planName.trim().toLowerCase();
+  if (now.kind === 'none' || !now.info || !wanted) return false;
+  if (now.info.subscription_plan.name.trim().toLowerCase() !== wanted) return false;
+  return !before || JSON.stringify(before) !== JSON.stringify(now);
+}
+
+/** Whether the service shows the paid plan as the user's, asked a few times like the cart's order. */
+export async function confirmPlanPaid(
+  token: string,
+  planName: string,
+  before: MyPlanStatus | null,
+): Promise<boolean> {
+  for (let attempt = 0; attempt < TRIES; attempt++) {
+    if (attempt > 0) await pause(PAUSE_MS);
+    const now = await currentPlan(token);
+    if (now && isPlanBought(before, now, planName)) return true;
   }
   return false;
 }

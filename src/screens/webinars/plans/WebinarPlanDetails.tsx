@@ -28,7 +28,7 @@ function usePlanPurchase(token: string, navigation: Navigation) {
   const [buying, setBuying] = useState<string | null>(null);
   const running = useRef(false);
   const buy = useCallback(
-    async (slug: string) => {
+    async (slug: string, name: string) => {
       if (running.current) return;
       running.current = true;
       setBuying(slug);
@@ -36,9 +36,12 @@ function usePlanPurchase(token: string, navigation: Navigation) {
       running.current = false;
       setBuying(null);
       if (result.ok) {
-        // Only a web page is shown in the payment frame.
+        // Only a web page is shown in the payment frame; the plan's name confirms the payment after it.
         if (originOf(result.value.payment_link)) {
-          navigation.navigate('PlanPayment', { payment_link: result.value.payment_link });
+          navigation.navigate('PlanPayment', {
+            payment_link: result.value.payment_link,
+            plan_name: name,
+          });
         }
       } else if (result.problem.kind === 'offline' || result.problem.kind === 'not-json') {
         AppAlert.alert('', NETWORK_ALERT);
@@ -74,7 +77,7 @@ export function WebinarPlanDetails() {
           price={plan.offer_price}
           totalWebinar={`${plan.webinars_limit} Webinars`}
           Validity={`Valid For ${plan.validity_in_days} Days`}
-          viewPlans={() => void buy(plan.slug)}
+          viewPlans={() => void buy(plan.slug, plan.name)}
           busy={buying === plan.slug}
           disabled={buying !== null}
         />
