@@ -74,6 +74,14 @@ const UnitDetails = lazyScreen(
   (m) => m.UnitDetails,
 );
 
+const ChapterTest = lazyScreen(
+  () => import('../screens/learning/tests'),
+  (m) => m.ChapterTest,
+);
+const loadDiscussion = () => import('../screens/learning/discussion');
+const UnitDiscussion = lazyScreen(loadDiscussion, (m) => m.UnitDiscussion);
+const ViewDiscussionReply = lazyScreen(loadDiscussion, (m) => m.ViewDiscussionReply);
+
 const loadViewers = () => import('../screens/learning/media');
 const BlogDetails = lazyScreen(loadViewers, (m) => m.BlogDetails);
 const Browser = lazyScreen(loadViewers, (m) => m.Browser);
@@ -136,7 +144,7 @@ const screens: MainScreens = {
   BlogDetails,
   Browser,
   ViewHtml,
-  ChapterTest: UnbuiltScreen,
+  ChapterTest,
   SettingsScreen: UnbuiltScreen,
   Preferences: UnbuiltScreen,
   Privacypolicy: UnbuiltScreen,
@@ -144,8 +152,8 @@ const screens: MainScreens = {
   Payment,
   PlanPayment,
   WebinarSubscription,
-  UnitDiscussion: UnbuiltScreen,
-  ViewDiscussionReply: UnbuiltScreen,
+  UnitDiscussion,
+  ViewDiscussionReply,
   YoutubeVideo,
   NotFound,
   WishList,

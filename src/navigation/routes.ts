@@ -73,7 +73,7 @@ export type MainStackParamList = {
   Payment: undefined;
   PlanPayment: { payment_link: string; plan_name: string };
   WebinarSubscription: undefined;
-  UnitDiscussion: { course_id: number; course_unit_id: number; isAdded: boolean };
+  UnitDiscussion: { course_id: number; course_unit_id?: number; isAdded: boolean };
   ViewDiscussionReply: { replies?: Item; isAdded?: boolean } | undefined;
   YoutubeVideo: { videoUrl: string };
   NotFound: { path?: string } | undefined;

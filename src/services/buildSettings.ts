@@ -25,6 +25,10 @@ export const buildSettings = {
   videoPlatformPlayer: process.env.EXPO_PUBLIC_VIDEO_PLATFORM_PLAYER || '',
   /** Address of pdf.js's worker script on the web; empty: the file the demo service serves. */
   pdfWorkerUrl: process.env.EXPO_PUBLIC_PDF_WORKER_URL || '',
+  /** Support e-mail address shown to learners. */
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vantoro.example',
+  /** Support telephone number, without its country code. */
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '9876543210',
   /** Browser builds for the end-to-end tests expose the platform log to the page. */
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -1,8 +1,11 @@
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { chapterTestRoutes, chapterTestSiteRoutes } from './chapterTest';
+import { discussionRoutes } from './discussion';
 import { comboRoutes } from './combos';
 import { homeRoutes } from './home';
+import { liveRoutes } from './live';
 import { lmsRoutes, lmsSiteRoutes } from './lms';
 import { mediaSiteRoutes } from './media';
 import { myCourseRoutes } from './myCourses';
@@ -23,6 +26,9 @@ export const routeModules: RouteModule[] = [
   shopRoutes,
   cartRoutes,
   lmsRoutes,
+  chapterTestRoutes,
+  discussionRoutes,
+  liveRoutes,
   homeRoutes,
   searchRoutes,
   comboRoutes,
@@ -31,4 +37,8 @@ export const routeModules: RouteModule[] = [
 ];
 
 /** Pages of the service's web site outside the API (the blog, players, files), at the root. */
-export const siteRouteModules: RouteModule[] = [mediaSiteRoutes, lmsSiteRoutes];
+export const siteRouteModules: RouteModule[] = [
+  mediaSiteRoutes,
+  lmsSiteRoutes,
+  chapterTestSiteRoutes,
+];

@@ -12,11 +12,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { flag } from '../../../services/api/read';
 import { useAppTheme } from '../../../theme/appTheme';
 import { goToAdjacentUnit, sameId, type Direction } from './adjacentUnit';
+import { Discussion } from '../discussion/Discussion';
+import { Live } from '../live/Live';
 import { CourseLMSScreen } from './CourseLMSScreen';
 import { Note } from './Note';
 import { NoteSheet } from './NoteSheet';
 import { PlayerTabs, type PlayerTab } from './PlayerTabs';
-import { TabStandIn } from './TabStandIn';
 import { UnitArea, type PlayerHandle } from './UnitArea';
 import { useUnitNote } from './useUnitNote';
 
@@ -109,7 +110,11 @@ export function PlayerBody({
         onRetry={note.reload}
       />
     );
-  } else content = <TabStandIn name={shown} />;
+  } else if (shown === 'Live') content = <Live courseId={courseId} />;
+  else {
+    const unitId = (selectedUnit as { id?: number | string }).id;
+    content = <Discussion isAdded courseId={courseId} courseUnitId={unitId ?? undefined} />;
+  }
 
   return (
     <View style={styles.fill}>

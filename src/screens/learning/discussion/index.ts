@@ -1,0 +1,3 @@
+export { Discussion } from './Discussion';
+export { UnitDiscussion } from './UnitDiscussion';
+export { ViewDiscussionReply } from './ViewDiscussionReply';

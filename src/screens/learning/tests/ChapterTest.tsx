@@ -1,0 +1,334 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { LoadFailure } from '../../../components/LoadFailure';
+import { ScreenFrame } from '../../../components/Screen';
+import type { MainScreenProps } from '../../../navigation/routes';
+import { AppAlert } from '../../../platform/dialog/AppAlert';
+import { useConnectivity } from '../../../platform/network';
+import {
+  loadChapterTest,
+  saveQuizAnswerTest,
+  type ChapterTestGrading,
+} from '../../../services/api/chapterTest';
+import { isRecord, num } from '../../../services/api/read';
+import type { ApiProblem } from '../../../services/api/request';
+import { useAppSelector } from '../../../store/hooks';
+import { selectToken } from '../../../store/selectors';
+import { AppFonts } from '../../../components/AppFonts';
+import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { ChapterQuestions } from './ChapterQuestions';
+import { DownloadCertificate } from './DownloadCertificate';
+import { OneTimeTest } from './OneTimeTest';
+import { TestDescription } from './TestDescription';
+import { TestResult } from './TestResult';
+import { getRemainToHHMMSS, transform } from './testClock';
+import { chooseAnswer, testView, type TestRecord } from './testRecord';
+import { useCertificateDownload } from './useCertificateDownload';
+
+export const START_ONE_TIME_TITLE =
+  'Wait! You are about to start a certification test. Once you click the OK button, you will have to attempt the test. Only single attempt is allowed. Do you want to start your test?';
+export const SUBMIT_ONE_TIME_MESSAGE =
+  'Wait! You are about to finish your test. Once you click the OK button, you will not be able to return to these questions. Do you want to finish your test?';
+export const SUBMIT_FAILED_MESSAGE =
+  'Your answers could not be sent. They are kept: try again to send them.';
+
+type Phase =
+  | { kind: 'loading' }
+  | { kind: 'load-failed'; problem?: ApiProblem }
+  | { kind: 'shown' }
+  | { kind: 'submitting' }
+  | { kind: 'submit-failed'; problem: ApiProblem };
+
+/** The chapter test of a course unit: which page the learner gets, the attempt, its result. */
+export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
+  const { colors } = useAppTheme();
+  const token = useAppSelector(selectToken);
+  const connected = useConnectivity();
+  const unitInfo = isRecord(route.params?.unitInfo) ? route.params.unitInfo : {};
+  const courseId = route.params?.courseId;
+  const unitId = unitInfo.id;
+  const glossaryId = isRecord(unitInfo.filecontent) ? unitInfo.filecontent.glossary_id : undefined;
+
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [loads, setLoads] = useState(0);
+  const [index, setIndex] = useState(0);
+  const [testdetails, setTestdetails] = useState<TestRecord | undefined>();
+  const [testType, setTestType] = useState<unknown>();
+  const [testDescription, setTestDescription] = useState(false);
+  const [timeRemaining, setTimeRemaining] = useState('00:00:00');
+  const [testResult, setTestResult] = useState<ChapterTestGrading | undefined>();
+  const [showResult, setShowResult] = useState(false);
+  const [oneTimeTestResult, setOneTimeTestResult] = useState<Record<string, unknown>>();
+  const [imageUrl, setImageUrl] = useState<string>();
+  const [descriptionText, setDescriptionText] = useState<string>();
+  const [slug, setSlug] = useState('');
+
+  const alive = useRef(true);
+  const requests = useRef(new AbortController());
+  const interval = useRef<ReturnType<typeof setInterval> | null>(null);
+  const seconds = useRef(0);
+  const test = useRef<TestRecord>({});
+  // Set by the first submit of an attempt: the time-out and a "Yes" still open then do not send again.
+  const submitStarted = useRef(false);
+
+  const stopClock = useCallback(() => {
+    if (interval.current) clearInterval(interval.current);
+    interval.current = null;
+  }, []);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      requests.current.abort();
+      stopClock();
+    },
+    [stopClock],
+  );
+
+  // The test loads when the screen opens and again on RETEST.
+  useEffect(() => {
+    let current = true;
+    void loadChapterTest({ glossaryId, courseId, unitId }, token, requests.current.signal).then(
+      (result) => {
+        if (!current || !alive.current) return;
+        if (!result.ok) {
+          if (result.problem.kind !== 'aborted')
+            setPhase({ kind: 'load-failed', problem: result.problem });
+          return;
+        }
+        const answer = result.value;
+        if (answer.status === undefined || answer.status === null || answer.status === 0) {
+          setPhase({ kind: 'load-failed' });
+          return;
+        }
+        const inner = answer.data;
+        const record = inner ? { ...inner } : {};
+        test.current = record;
+        setTestdetails(record);
+        setTestDescription(true);
+        setIndex(0);
+        setTestType(answer.status);
+        setImageUrl(answer.certificate_link);
+        setDescriptionText(
+          answer.is_certificate_test || answer.status === 4 || answer.status === 5
+            ? answer.text
+            : typeof inner?.description === 'string'
+              ? inner.description
+              : undefined,
+        );
+        setOneTimeTestResult(inner);
+        setShowResult(false);
+        setTestResult(undefined);
+        setSlug(answer.slug);
+        setPhase({ kind: 'shown' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // One load per opening and per RETEST.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loads]);
+
+  /** Sends the attempt as it stands; a failure keeps it for another try. */
+  const sendAnswers = useCallback(async () => {
+    stopClock();
+    setPhase({ kind: 'submitting' });
+    const result = await saveQuizAnswerTest(
+      { courseId, unitId },
+      test.current,
+      seconds.current,
+      token,
+      requests.current.signal,
+    );
+    if (!alive.current) return;
+    if (!result.ok) {
+      if (result.problem.kind !== 'aborted')
+        setPhase({ kind: 'submit-failed', problem: result.problem });
+      return;
+    }
+    setTestResult(result.value.data);
+    setImageUrl(result.value.certificate_link);
+    setSlug(result.value.slug);
+    setShowResult(true);
+    setPhase({ kind: 'shown' });
+  }, [courseId, stopClock, token, unitId]);
+
+  const confirmSubmitTest = useCallback(() => {
+    if (submitStarted.current) return;
+    submitStarted.current = true;
+    void sendAnswers();
+  }, [sendAnswers]);
+
+  const tick = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    tick.current = () => {
+      seconds.current += 1;
+      const remaining = testView(test.current).timeAlloted * 60 - seconds.current;
+      setTimeRemaining(getRemainToHHMMSS(remaining));
+      if (remaining <= 0) {
+        stopClock();
+        AppAlert.alert('Times up');
+        confirmSubmitTest();
+      }
+    };
+  });
+
+  const beginAttempt = () => {
+    setTestDescription(false);
+    setIndex(0);
+    stopClock();
+    seconds.current = 0;
+    submitStarted.current = false;
+    interval.current = setInterval(() => tick.current(), 1000);
+  };
+
+  const view = testView(testdetails);
+
+  const handleStartTest = () => {
+    if (!view.allowOneTime) {
+      beginAttempt();
+      return;
+    }
+    AppAlert.alert(
+      START_ONE_TIME_TITLE,
+      undefined,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: beginAttempt },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const submitTestHandler = () => {
+    if (view.allowOneTime) {
+      AppAlert.alert(
+        'Submit Test',
+        SUBMIT_ONE_TIME_MESSAGE,
+        [
+          { text: 'Yes', onPress: confirmSubmitTest },
+          { text: 'No', style: 'cancel' },
+        ],
+        { cancelable: false },
+      );
+    } else {
+      AppAlert.alert(
+        'Want to submit ?',
+        undefined,
+        [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes', onPress: confirmSubmitTest },
+        ],
+        { cancelable: false },
+      );
+    }
+  };
+
+  const selectedAnswerHandler = (position: number) => {
+    test.current = chooseAnswer(test.current, index, position);
+    setTestdetails(test.current);
+  };
+
+  const downloadCertificate = useCertificateDownload(token, requests);
+  const reTest = () => {
+    setPhase({ kind: 'loading' });
+    setLoads((n) => n + 1);
+  };
+
+  let page: React.ReactNode;
+  if (phase.kind === 'loading' || phase.kind === 'submitting') {
+    page = (
+      <View style={styles.center} testID="test-loading">
+        <ActivityIndicator size="large" color={ACCENT} />
+      </View>
+    );
+  } else if (phase.kind === 'load-failed') {
+    page = <LoadFailure problem={phase.problem} onRetry={reTest} testID="test-load-failure" />;
+  } else if (phase.kind === 'submit-failed') {
+    page = (
+      <LoadFailure
+        message={SUBMIT_FAILED_MESSAGE}
+        onRetry={() => void sendAnswers()}
+        testID="test-submit-failure"
+      />
+    );
+  } else if (testType === 1 && testDescription) {
+    page = (
+      <TestDescription
+        description={descriptionText}
+        timeAlloted={view.timeAlloted}
+        isTestStart
+        startTest={handleStartTest}
+      />
+    );
+  } else if (testType === 1 && showResult) {
+    page = (
+      <TestResult
+        isRetest={view.allowOneTime}
+        allQuestionInfo={view.questions}
+        questionMark={view.eachQuestionMark}
+        resultData={testResult}
+        reTest={reTest}
+        certificateImageUrl={imageUrl}
+        onDownloadCertificate={() => void downloadCertificate(slug)}
+      />
+    );
+  } else if (testType === 1) {
+    page = (
+      <ChapterQuestions
+        questionIndex={index}
+        noOfQuestions={view.questions.length}
+        questionInfo={view.questions[index]}
+        remainingTime={timeRemaining}
+        nextQuestion={() => setIndex((i) => Math.min(i + 1, view.questions.length - 1))}
+        prevQuestion={() => setIndex((i) => Math.max(i - 1, 0))}
+        selectedAnswer={selectedAnswerHandler}
+        submitedTest={submitTestHandler}
+      />
+    );
+  } else if (testType === 2) {
+    const attempt = oneTimeTestResult ?? {};
+    const glossary = isRecord(attempt.glossary) ? attempt.glossary : {};
+    const count = Array.isArray(glossary.glossary_questions)
+      ? glossary.glossary_questions.length
+      : 0;
+    page = (
+      <OneTimeTest
+        totalMarks={count * num(0)(glossary.each_question_mark)}
+        marksObtained={num(0)(attempt.marks_obtained)}
+        timeTaken={transform(num(0)(attempt.time_taken))}
+      />
+    );
+  } else if (testType === 3) {
+    page = (
+      <DownloadCertificate
+        certificateImageUrl={imageUrl}
+        onDownloadCertificate={() => void downloadCertificate(slug)}
+      />
+    );
+  } else if (testType === 4 || testType === 5) {
+    page = <TestDescription description={descriptionText} />;
+  } else {
+    page = (
+      <View style={styles.center}>
+        <Text style={[styles.message, { color: colors.cardItemColor }]}>
+          Something went to wrong
+        </Text>
+      </View>
+    );
+  }
+
+  const busy = phase.kind === 'loading' || phase.kind === 'submitting';
+  return (
+    <ScreenFrame offline={!busy && connected !== true} testID="chapter-test">
+      {page}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: AppFonts.MEDIUM, fontSize: 15 },
+});
