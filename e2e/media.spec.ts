@@ -18,6 +18,14 @@ function videoState(page: Page): Promise<VideoState> {
   }));
 }
 
+/** Whether the course video's box is what the page shows at a point of the window. */
+function paintedByPlayer(page: Page, x: number, y: number): Promise<boolean> {
+  return page.evaluate(
+    ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="video-player"]'),
+    [x, y],
+  );
+}
+
 /** Shows the player's controls with a tap on an empty part of the picture, if they are hidden. */
 async function showControls(page: Page) {
   const quality = page.getByRole('button', { name: 'Video quality' });
@@ -187,6 +195,18 @@ for (const dark of [false, true]) {
     await page.getByTestId('video-player-surface').click({ position: { x: 20, y: 20 } });
     await page.getByRole('button', { name: 'Full screen' }).click();
     await expect.poll(async () => (await box.boundingBox())?.height).toBe(844);
+    // Nothing of the unit screen paints over the picture, down to its lowest edge.
+    for (const [x, y] of [
+      [10, 10],
+      [195, 600],
+      [20, 780],
+      [380, 835],
+    ]) {
+      expect(await paintedByPlayer(page, x, y), `at ${x},${y}`).toBe(true);
+    }
+    for (const hidden of ['unit-next', 'player-tab-Contents', 'player-tab-Note']) {
+      await expect(unitPlayer.getByTestId(hidden)).toBeHidden();
+    }
     await page.screenshot({
       path: `e2e/artifacts/media-course-video-full-${dark ? 'dark' : 'light'}.png`,
     });
@@ -195,6 +215,9 @@ for (const dark of [false, true]) {
     await expect
       .poll(async () => (await box.boundingBox())?.height)
       .toBeCloseTo(normal?.height ?? 0, 0);
+    await expect(unitPlayer.getByTestId('unit-next')).toBeVisible();
+    await expect(unitPlayer.getByTestId('player-tab-Contents')).toBeVisible();
+    expect(await paintedByPlayer(page, 20, 780)).toBe(false);
     await page.screenshot({
       path: `e2e/artifacts/media-course-video-${dark ? 'dark' : 'light'}.png`,
     });

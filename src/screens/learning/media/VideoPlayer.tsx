@@ -46,6 +46,8 @@ export interface VideoPlayerProps {
   isBackground: boolean;
   handlePlay: boolean;
   playerRef?: Ref<VideoPlayerHandle>;
+  /** Told when the player fills the window and when it gives the window back (also when removed). */
+  onFullscreenChange?: (fullscreen: boolean) => void;
 }
 
 export const COURSE_VIDEO_BUFFER: BufferSettings = {
@@ -75,6 +77,7 @@ export function VideoPlayer({
   isBackground,
   handlePlay,
   playerRef,
+  onFullscreenChange,
 }: VideoPlayerProps) {
   const [play, setPlay] = useState(false);
   const [currentTime, setCurrentTime] = useState(0);
@@ -114,6 +117,15 @@ export function VideoPlayer({
   useEffect(() => {
     setStatusBarShown(!fullscreen);
   }, [fullscreen]);
+
+  const reportFullscreen = useRef(onFullscreenChange);
+  useEffect(() => {
+    reportFullscreen.current = onFullscreenChange;
+  });
+  useEffect(() => {
+    reportFullscreen.current?.(fullscreen);
+  }, [fullscreen]);
+  useEffect(() => () => reportFullscreen.current?.(false), []);
 
   // Going to the background pauses; coming back leaves the video paused.
   const [background, setBackground] = useState(isBackground);

@@ -27,6 +27,9 @@ export interface PlayerBodyProps {
   token: string;
   playerRef: RefObject<PlayerHandle | null>;
   isBackground: boolean;
+  /** While the embedded player fills the window the screen shows nothing else. */
+  fullscreen: boolean;
+  onFullscreenChange: (fullscreen: boolean) => void;
 }
 
 /** Units that play: when one ends the player moves on to the next unit. */
@@ -39,6 +42,8 @@ export function PlayerBody({
   token,
   playerRef,
   isBackground,
+  fullscreen,
+  onFullscreenChange,
 }: PlayerBodyProps) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
@@ -124,31 +129,36 @@ export function PlayerBody({
         markUnitComplete={(kind) => void markUnitComplete(kind)}
         playerRef={playerRef}
         isBackground={isBackground}
+        fullscreen={fullscreen}
+        onFullscreenChange={onFullscreenChange}
       />
-      <View style={styles.titleLine}>
-        <Text style={[styles.title, { color: colors.cardItemColor }]} numberOfLines={2}>
-          {headerTitle}
-        </Text>
-      </View>
-      <PlayerTabs tabs={tabs} current={shown} onChange={setTab} />
-      <View style={styles.fill}>{content}</View>
-      <View
-        style={[
-          styles.footer,
-          { borderTopColor: colors.border, backgroundColor: colors.footerBackground },
-        ]}
-      >
-        <Touchable
-          style={styles.footerButton}
-          onPress={() => walk('previous')}
-          testID="unit-previous"
+      {/* Hidden, not removed: the tabs keep their state and scroll place for the way back. */}
+      <View style={[styles.fill, fullscreen && styles.hidden]} testID="unit-chrome">
+        <View style={styles.titleLine}>
+          <Text style={[styles.title, { color: colors.cardItemColor }]} numberOfLines={2}>
+            {headerTitle}
+          </Text>
+        </View>
+        <PlayerTabs tabs={tabs} current={shown} onChange={setTab} />
+        <View style={styles.fill}>{content}</View>
+        <View
+          style={[
+            styles.footer,
+            { borderTopColor: colors.border, backgroundColor: colors.footerBackground },
+          ]}
         >
-          <Text style={[styles.footerText, { color: colors.cardItemColor }]}>PREVIOUS</Text>
-        </Touchable>
-        <View style={[styles.divider, { backgroundColor: colors.border }]} />
-        <Touchable style={styles.footerButton} onPress={() => walk('next')} testID="unit-next">
-          <Text style={[styles.footerText, { color: colors.cardItemColor }]}>NEXT</Text>
-        </Touchable>
+          <Touchable
+            style={styles.footerButton}
+            onPress={() => walk('previous')}
+            testID="unit-previous"
+          >
+            <Text style={[styles.footerText, { color: colors.cardItemColor }]}>PREVIOUS</Text>
+          </Touchable>
+          <View style={[styles.divider, { backgroundColor: colors.border }]} />
+          <Touchable style={styles.footerButton} onPress={() => walk('next')} testID="unit-next">
+            <Text style={[styles.footerText, { color: colors.cardItemColor }]}>NEXT</Text>
+          </Touchable>
+        </View>
       </View>
       <NoteSheet
         visible={note.sheetShown}
@@ -165,6 +175,7 @@ export function PlayerBody({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   titleLine: { paddingHorizontal: 16, paddingVertical: 10 },
   title: { fontFamily: AppFonts.MEDIUM, fontSize: 16 },
   footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, height: 48 },

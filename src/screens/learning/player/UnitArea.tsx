@@ -38,6 +38,9 @@ export interface UnitAreaProps {
   markUnitComplete: (kind: number) => void;
   playerRef: RefObject<PlayerHandle | null>;
   isBackground: boolean;
+  /** While the embedded player fills the window, the area takes the whole screen. */
+  fullscreen: boolean;
+  onFullscreenChange: (fullscreen: boolean) => void;
 }
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -65,6 +68,8 @@ export function UnitArea({
   markUnitComplete,
   playerRef,
   isBackground,
+  fullscreen,
+  onFullscreenChange,
 }: UnitAreaProps) {
   const navigation = useNavigation<Navigation>();
   const { dark } = useAppTheme();
@@ -161,6 +166,7 @@ export function UnitArea({
         onVideoEnd={() => markUnitComplete(2)}
         playerRef={playerRef}
         isBackground={isBackground}
+        onFullscreenChange={onFullscreenChange}
       />
     );
   } else if (video?.player === 'platform') {
@@ -183,7 +189,7 @@ export function UnitArea({
   }
 
   return (
-    <View style={[styles.box, boxColor]} testID="unit-area">
+    <View style={[styles.box, boxColor, fullscreen && styles.full]} testID="unit-area">
       {body}
       <PlayerPopups
         rate={rate}
@@ -213,6 +219,7 @@ export function UnitArea({
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: AREA_HEIGHT },
+  full: { height: undefined, flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { fontFamily: AppFonts.REGULAR, fontSize: 16, color: '#fff', textAlign: 'center' },
 });

@@ -10,12 +10,11 @@ import { lmsActions } from '../../../store/actions/lmsActions';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { VideoView } from '../../../platform/video';
 import { UnitDetails } from './UnitDetails';
 import { VideoUnit } from './VideoUnit';
 
 captureConnectivity();
-
-
 
 const demo = setUpDemoService();
 let session: UserInfo;
@@ -257,6 +256,52 @@ describe('completion', () => {
     await release(1);
     expect(selectedId(store)).toBe(1008);
     expect(sent('/courses/completeUnit.json')).toHaveLength(2);
+  });
+});
+
+describe('full screen', () => {
+  /** The video unit with its length known and its controls shown. */
+  async function showVideoControls() {
+    openOn(1006);
+    const store = await openPlayer();
+    const view = screen.UNSAFE_getByType(VideoView);
+    await act(async () => view.props.onLoad({ duration: 12, currentTime: 0, videoTracks: [] }));
+    await press('video-player-surface');
+    return store;
+  }
+
+  it('shows only the player while it fills the window and everything again after', async () => {
+    await showVideoControls();
+    expect(screen.getByTestId('unit-next')).toBeVisible();
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Full screen'));
+    });
+    for (const part of ['unit-next', 'unit-previous', 'player-tab-Contents', 'player-tab-Note']) {
+      expect(screen.getByTestId(part, { includeHiddenElements: true })).not.toBeVisible();
+    }
+    expect(screen.getByTestId('video-player')).toBeVisible();
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Leave full screen'));
+    });
+    for (const part of ['unit-next', 'player-tab-Contents', 'player-tab-Note']) {
+      expect(screen.getByTestId(part)).toBeVisible();
+    }
+  });
+
+  it('gives the screen back when the next unit is no video', async () => {
+    const store = await showVideoControls();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Full screen'));
+    });
+    expect(screen.getByTestId('unit-next', { includeHiddenElements: true })).not.toBeVisible();
+
+    await act(async () => screen.UNSAFE_getByType(VideoUnit).props.onVideoEnd());
+    await waitFor(() => expect(selectedId(store)).toBe(1007));
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(screen.getByTestId('unit-next')).toBeVisible();
+    expect(screen.getByTestId('unit-open')).toBeVisible();
   });
 });
 

@@ -29,6 +29,7 @@ export function UnitDetails({ route, navigation }: MainScreenProps<'UnitDetails'
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [isBackground, setBackground] = useState(false);
+  const [fullscreen, setFullscreen] = useState(false);
   const playerRef = useRef<PlayerHandle | null>(null);
 
   // The outline loads once a visit, whatever the connection; Retry asks again.
@@ -78,6 +79,8 @@ export function UnitDetails({ route, navigation }: MainScreenProps<'UnitDetails'
         token={token}
         playerRef={playerRef}
         isBackground={isBackground}
+        fullscreen={fullscreen}
+        onFullscreenChange={setFullscreen}
       />
     );
   } else if (failed && connected !== false) {
@@ -88,7 +91,11 @@ export function UnitDetails({ route, navigation }: MainScreenProps<'UnitDetails'
 
   return (
     <ScreenFrame testID="unit-details">
-      <SafeAreaView style={[styles.fill, { backgroundColor: colors.backgroundColor }]}>
+      <SafeAreaView
+        // The full-screen player starts at the window's corner, under any notch.
+        edges={fullscreen ? [] : undefined}
+        style={[styles.fill, { backgroundColor: colors.backgroundColor }]}
+      >
         {body}
       </SafeAreaView>
     </ScreenFrame>

@@ -17,6 +17,7 @@ export interface VideoUnitProps {
   onVideoEnd: () => void;
   playerRef: RefObject<VideoPlayerHandle | null>;
   isBackground: boolean;
+  onFullscreenChange: (fullscreen: boolean) => void;
 }
 
 /** A course video in the app's own player; the unit player never blocks its playback. */
