@@ -6,6 +6,7 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { ApiProblem, ApiResult } from '../services/api/request';
 import { useOnConnectivity } from './Screen';
@@ -40,6 +41,11 @@ export interface Pages<T> {
   loadNext: () => void;
   /** Asks again for the page that failed. */
   retry: () => void;
+  /** For the list: asks for the next page while the rows do not fill it. */
+  listProps: {
+    onLayout: (event: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+  };
 }
 
 /**
@@ -57,6 +63,8 @@ export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
   const busy = useRef(false);
   const done = useRef(false);
   const stopped = useRef(false);
+  const failed = useRef(false);
+  const size = useRef({ list: 0, content: 0 });
   const controller = useRef<AbortController | null>(null);
   const latestLoad = useRef(load);
   useEffect(() => {
@@ -75,6 +83,7 @@ export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
     busy.current = false;
     setLoading(false);
     setStarted(true);
+    failed.current = !result.ok;
     if (result.ok) {
       setProblem(null);
       setRows((shown) => [...shown, ...result.value.rows]);
@@ -90,6 +99,22 @@ export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
   }, [afterFailure]);
 
   const loadNext = useCallback(() => void ask(), [ask]);
+  // A short list asks on by itself, but not again after a failed page (that waits for a trigger).
+  const fillUp = useCallback(() => {
+    const { list, content } = size.current;
+    if (list > 0 && content < list && !failed.current) void ask();
+  }, [ask]);
+  const listProps = {
+    onLayout: (event: LayoutChangeEvent) => {
+      size.current.list = event.nativeEvent.layout.height;
+      fillUp();
+    },
+    onContentSizeChange: (_: number, height: number) => {
+      size.current.content = height;
+      fillUp();
+    },
+  };
+
   const retry = useCallback(() => {
     stopped.current = false;
     void ask();
@@ -99,5 +124,5 @@ export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
     if (connected) void ask();
   });
 
-  return { rows, setRows, loading, started, ended, problem, loadNext, retry };
+  return { rows, setRows, loading, started, ended, problem, loadNext, retry, listProps };
 }

@@ -111,6 +111,7 @@ export function ComboCourseList() {
             />
           </View>
         )}
+        {...pages.listProps}
         onEndReached={pages.loadNext}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}

@@ -108,6 +108,7 @@ export function MyCourseList() {
             />
           </View>
         )}
+        {...pages.listProps}
         onEndReached={pages.loadNext}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}

@@ -131,6 +131,7 @@ export function WishList() {
             <CourseWishlistItem {...shared} />
           );
         }}
+        {...pages.listProps}
         onEndReached={pages.loadNext}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}
