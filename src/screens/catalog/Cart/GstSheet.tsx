@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
-import { Sheet } from '../parts/Sheet';
+import { Sheet } from '../../../components/Sheet';
 
 export interface GstSheetProps {
   visible: boolean;

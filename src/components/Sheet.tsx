@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppTheme } from '../../../theme/appTheme';
+import { useAppTheme } from '../theme/appTheme';
 
 const CLOSE_DISTANCE = 60;
 
