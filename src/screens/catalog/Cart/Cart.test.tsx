@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppService } from '../../../services/AppService';
 import type { UserInfo } from '../../../services/sessionTypes';
-import { createAppStore } from '../../../store';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { demoSession, signedInStore } from '../../home/testSession';
 import { Cart } from './Cart';
 
 captureConnectivity();
@@ -13,8 +13,7 @@ const demo = setUpDemoService();
 let session: UserInfo;
 
 beforeEach(async () => {
-  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+  session = await demoSession();
   clearPlatformCalls();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -30,9 +29,7 @@ async function addToCart(slug: string) {
 }
 
 function openCart() {
-  const store = createAppStore({
-    authReducer: { ...createAppStore().getState().authReducer, userInfo: session },
-  });
+  const store = signedInStore(session);
   return renderWithApp('Cart', Cart, { store, below: ['Home'], connected: true });
 }
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppService } from '../../../services/AppService';
 import type { UserInfo } from '../../../services/sessionTypes';
-import { createAppStore } from '../../../store';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { demoSession, signedInStore } from '../../home/testSession';
 import { CourseDetails } from './CourseDetails';
 
 captureConnectivity();
@@ -13,16 +12,13 @@ const demo = setUpDemoService();
 let session: UserInfo;
 
 beforeEach(async () => {
-  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+  session = await demoSession();
   demo.calls.length = 0;
   clearPlatformCalls();
 });
 
 function open(slug: string) {
-  const store = createAppStore({
-    authReducer: { ...createAppStore().getState().authReducer, userInfo: session },
-  });
+  const store = signedInStore(session);
   return renderWithApp('CourseDetails', CourseDetails, {
     store,
     params: { slug },

@@ -8,6 +8,7 @@ import { AppFonts } from '../../../components/AppFonts';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
 import { Touchable } from '../../../components/Touchable';
+import { toggleWish } from '../../../services/toggleWish';
 import { HeaderForDetails } from '../../../navigation/headers/HeaderForDetails';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
@@ -17,11 +18,8 @@ import { courseShareLink, getCourseDetails, type CourseData } from '../../../ser
 import type { ApiProblem } from '../../../services/api/request';
 import {
   addToCart,
-  addToWishlist,
   ProductType,
-  removeFromWishlist,
   reportAddedToCart,
-  reportAddedToWishlist,
   reportBuyPressed,
   reportProductViewed,
   type ShopProduct,
@@ -122,23 +120,10 @@ export function CourseDetails() {
     setLoading(false);
   }, [slug, attempt]);
 
-  const toggleWish = async (record: CourseData) => {
-    const product = productOf(record);
-    if (record.is_added_wishlist) {
-      const result = await removeFromWishlist(product, ProductType.course, token);
-      if (!result.ok) return;
-      setCourse((c) => (c ? { ...c, is_added_wishlist: false } : c));
-      showToast('Product Removed from Wishlist');
-      return;
-    }
-    const result = await addToWishlist(product, ProductType.course, token);
-    if (result.ok) {
-      setCourse((c) => (c ? { ...c, is_added_wishlist: true } : c));
-      showToast('Product Successfully added to Wishlist');
-      reportAddedToWishlist(product);
-    } else if (result.problem.kind === 'refused') {
-      AppAlert.alert('This course already in your Wishlist');
-    }
+  const toggleWishMark = async (record: CourseData) => {
+    const wished = !!record.is_added_wishlist;
+    const now = await toggleWish(productOf(record), ProductType.course, wished, token);
+    if (now !== null) setCourse((c) => (c ? { ...c, is_added_wishlist: now } : c));
   };
 
   useLayoutEffect(() => {
@@ -147,7 +132,7 @@ export function CourseDetails() {
         <View style={styles.headerButtons}>
           {course && showsHeart(course) ? (
             <Touchable
-              onPress={() => void toggleWish(course)}
+              onPress={() => void toggleWishMark(course)}
               rippleBorderless
               style={styles.heart}
               accessibilityLabel={
@@ -166,7 +151,7 @@ export function CourseDetails() {
         </View>
       ),
     });
-    // toggleWish reads the record it is given.
+    // toggleWishMark reads the record it is given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [course, navigation, slug]);
 

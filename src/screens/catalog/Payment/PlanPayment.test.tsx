@@ -2,16 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppService } from '../../../services/AppService';
 import type { UserInfo } from '../../../services/sessionTypes';
-import { createAppStore } from '../../../store';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { demoSession, signedInStore } from '../../home/testSession';
 import { PlanPayment } from './PlanPayment';
 
 const demo = setUpDemoService();
 let session: UserInfo;
 
 beforeEach(async () => {
-  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+  session = await demoSession();
 });
 
 /** Starts the purchase of a plan as the plan screen does; the answer's payment page. */
@@ -36,10 +35,7 @@ async function answerGateway(link: string, outcome: 'success' | 'failure') {
 }
 
 async function open(link: string, planName: string) {
-  const base = createAppStore();
-  const store = createAppStore({
-    authReducer: { ...base.getState().authReducer, userInfo: session },
-  });
+  const store = signedInStore(session);
   renderWithApp('PlanPayment', PlanPayment as never, {
     store,
     params: { payment_link: link, plan_name: planName },

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppService } from '../../../services/AppService';
 import type { UserInfo } from '../../../services/sessionTypes';
-import { createAppStore } from '../../../store';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { demoSession, signedInStore } from '../../home/testSession';
 import { planBookingsOf } from '../../../../demo-service/src/routes/catalog';
 import { barOffer } from './DetailsBottomBar';
 import { WebinarDetails } from './WebinarDetails';
@@ -17,17 +16,13 @@ const demo = setUpDemoService();
 let session: UserInfo;
 
 beforeEach(async () => {
-  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+  session = await demoSession();
   demo.calls.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 function open(slug: string) {
-  const base = createAppStore();
-  const store = createAppStore({
-    authReducer: { ...base.getState().authReducer, userInfo: session },
-  });
+  const store = signedInStore(session);
   renderWithApp('WebinarDetails', WebinarDetails as never, {
     store,
     params: { slug },

@@ -18,11 +18,8 @@ import { shareLink } from '../../../platform/share';
 import { showToast } from '../../../platform/toast/ToastModule';
 import {
   addToCart,
-  addToWishlist,
   ProductType,
-  removeFromWishlist,
   reportAddedToCart,
-  reportAddedToWishlist,
   reportBuyPressed,
   reportProductViewed,
   type ShopProduct,
@@ -37,6 +34,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
 import { useAppTheme } from '../../../theme/appTheme';
 import { openServiceLink } from '../../../services/serviceLink';
+import { toggleWish } from '../../../services/toggleWish';
 import { handleJoinNow, playableStream } from '../watchWebinar';
 import { YouTubeGetID } from '../YouTubeGetID';
 import { DetailsBottomBar } from './DetailsBottomBar';
@@ -153,25 +151,11 @@ export function WebinarDetails() {
   );
   useEffect(() => () => void lockOrientation('portrait'), []);
 
-  const toggleWish = useCallback(async () => {
+  const toggleWishMark = useCallback(async () => {
     if (!webinar) return;
-    const product = productOf(webinar);
-    if (webinar.is_added_wishlist) {
-      const result = await removeFromWishlist(product, ProductType.webinar, token);
-      if (result.ok) {
-        setWebinar((w) => (w ? { ...w, is_added_wishlist: false } : w));
-        showToast('Product Removed from Wishlist');
-      }
-      return;
-    }
-    const result = await addToWishlist(product, ProductType.webinar, token);
-    if (result.ok) {
-      setWebinar((w) => (w ? { ...w, is_added_wishlist: true } : w));
-      showToast('Product Successfully added to Wishlist');
-      reportAddedToWishlist(product);
-    } else if (result.problem.kind === 'refused') {
-      AppAlert.alert('This course already in your Wishlist');
-    }
+    const wished = !!webinar.is_added_wishlist;
+    const now = await toggleWish(productOf(webinar), ProductType.webinar, wished, token);
+    if (now !== null) setWebinar((w) => (w ? { ...w, is_added_wishlist: now } : w));
   }, [token, webinar]);
 
   const share = useCallback(() => void shareLink(webinarShareLink(slug)), [slug]);
@@ -179,10 +163,10 @@ export function WebinarDetails() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtons heart={heart} onHeart={() => void toggleWish()} onShare={share} />
+        <HeaderButtons heart={heart} onHeart={() => void toggleWishMark()} onShare={share} />
       ),
     });
-  }, [heart, navigation, share, toggleWish]);
+  }, [heart, navigation, share, toggleWishMark]);
 
   const buy = async () => {
     if (!webinar) return;

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { AppService } from '../../../services/AppService';
 import type { UserInfo } from '../../../services/sessionTypes';
-import { createAppStore } from '../../../store';
 import { webinarFilterActions } from '../../../store/actions/webinarFilterActions';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { demoSession, signedInStore } from '../../home/testSession';
 import { WebinarList } from './WebinarList';
 
 captureConnectivity();
@@ -15,15 +14,9 @@ const demo = setUpDemoService();
 let session: UserInfo;
 
 beforeEach(async () => {
-  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+  session = await demoSession();
   demo.calls.length = 0;
 });
-
-function signedInStore() {
-  const base = createAppStore();
-  return createAppStore({ authReducer: { ...base.getState().authReducer, userInfo: session } });
-}
 
 const listCalls = () =>
   demo.calls.filter((c) => c.path.startsWith('/webinars/webinarListWithFilter'));
@@ -38,7 +31,7 @@ async function scrollToEnd() {
 
 describe('WebinarList', () => {
   it('asks for page 1 with the empty selection, then the filter groups once, then pages on', async () => {
-    const store = signedInStore();
+    const store = signedInStore(session);
     renderWithApp('WebinarList', WebinarList as never, { store, connected: true });
     expect(await screen.findByText('Nifty Outlook for the Week')).toBeTruthy();
 
@@ -73,7 +66,7 @@ describe('WebinarList', () => {
 
   it('shows the recorded and the upcoming card by parity, and opens details by slug', async () => {
     renderWithApp('WebinarList', WebinarList as never, {
-      store: signedInStore(),
+      store: signedInStore(session),
       connected: true,
       routes: { WebinarDetails: null },
     });
@@ -86,7 +79,7 @@ describe('WebinarList', () => {
   });
 
   it('sends a preset group with no options, counts only groups with options, and says when nothing matches', async () => {
-    const store = signedInStore();
+    const store = signedInStore(session);
     store.dispatch(
       webinarFilterActions.setWebinarFilters([
         { name: 'languages', types: [] },
@@ -111,7 +104,10 @@ describe('WebinarList', () => {
       }
       return realFetch(input, init);
     });
-    renderWithApp('WebinarList', WebinarList as never, { store: signedInStore(), connected: true });
+    renderWithApp('WebinarList', WebinarList as never, {
+      store: signedInStore(session),
+      connected: true,
+    });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByText('Retry'));
@@ -120,7 +116,7 @@ describe('WebinarList', () => {
   });
 
   it('empties the rows and the selection when it closes, keeping the offered groups', async () => {
-    const store = signedInStore();
+    const store = signedInStore(session);
     store.dispatch(webinarFilterActions.setWebinarOrderBy(2));
     const view = renderWithApp('WebinarList', WebinarList as never, { store, connected: true });
     await waitFor(() => expect(store.getState().webinarFilter.webinarOrderBY).toHaveLength(5));
