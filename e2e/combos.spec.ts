@@ -86,6 +86,7 @@ test('a bought course is reviewed from My Courses and shows under "My Reviews"',
   await form.getByTestId('review-question-1-5').click();
   await form.getByTestId('review-text').fill(`  ${words}  `);
   await expect(form.getByTestId('review-text')).toHaveValue(`  ${words}  `);
+  await page.waitForTimeout(400); // the panel fades in
   await shoot(page, 'review-form-light');
   await form.getByTestId('review-submit').click();
   await expect(toast(page)).toHaveText('Thank you for your review');
@@ -111,5 +112,6 @@ test('dark: My Courses and its review form', async ({ page }) => {
     .getByTestId('my-course-review')
     .click();
   await expect(page.getByText('Please rate the following')).toBeVisible();
+  await page.waitForTimeout(400); // the panel fades in
   await shoot(page, 'review-form-dark');
 });
