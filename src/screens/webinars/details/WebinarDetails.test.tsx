@@ -8,7 +8,6 @@ import { planBookingsOf } from '../../../../demo-service/src/routes/catalog';
 import { barOffer } from './DetailsBottomBar';
 import { WebinarDetails } from './WebinarDetails';
 
-jest.mock('../../../components/html', () => ({ HtmlView: () => null }));
 
 captureConnectivity();
 
@@ -66,6 +65,14 @@ describe('WebinarDetails', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('About Vikram Mehta')).toBeTruthy();
     expect(screen.getByText('BUY NOW')).toBeTruthy();
+  });
+
+  it("shows the service's HTML sections, sanitised, with their links", async () => {
+    open('nifty-outlook-for-the-week');
+    expect(await screen.findByText('What you will learn')).toBeTruthy();
+    expect(screen.getByText(/^Charts tell a story before the news does/)).toBeTruthy();
+    expect(screen.getByText('Trend lines and channels')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'charting basics' })).toBeTruthy();
   });
 
   it('adds the webinar to the cart and opens the cart', async () => {
