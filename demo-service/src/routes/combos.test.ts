@@ -9,7 +9,7 @@ const myCourseIds = async () => {
   for (let page = 1, more = true; more; page += 1) {
     const { json } = await post(demo.app, `/Dashboard/mycourse.json?page=${page}`, {}, demo.token);
     ids.push(...(json.data.course as { course_id: number }[]).map((c) => c.course_id));
-    more = json.data.paging.nextPage;
+    more = (json.data.paging as { nextPage: boolean }).nextPage;
   }
   return ids;
 };
@@ -56,7 +56,7 @@ it('a saved review becomes the user’s own on the course, its text escaped', as
     { object_id: 2, object_type: 1 },
     demo.token,
   );
-  expect(json.myReview[0]).toMatchObject({
+  expect((json as unknown as { myReview: Data[] }).myReview[0]).toMatchObject({
     rating: 3,
     user_answer: '<p>&lt;b&gt;Good&lt;/b&gt;</p>',
     create_date: '2026-01-05T10:00:00.000Z',
@@ -67,7 +67,12 @@ it('a saved review becomes the user’s own on the course, its text escaped', as
     { item_id: 2, item_type: 1 },
     demo.token,
   );
-  expect(form.json.data.feedback.map((f: Data) => f.answer)).toEqual(['<b>Good</b>', 4, '', '']);
+  expect((form.json.data.feedback as Data[]).map((f) => f.answer)).toEqual([
+    '<b>Good</b>',
+    4,
+    '',
+    '',
+  ]);
 });
 
 it.each([
