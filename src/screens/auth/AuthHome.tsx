@@ -28,7 +28,7 @@ import { MUTED_TEXT } from './parts/authColors';
 import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
 import { SignUpLine } from './parts/SignUpLine';
 import { WaitingOverlay } from './parts/WaitingOverlay';
-import { EnvelopeMark, FacebookMark, GoogleMark } from './pictures';
+import { EnvelopeMark, FacebookMark, GoogleMark } from './startMarks';
 
 export const FACEBOOK_FIELDS = 'id, email, picture.type(large), name, first_name, last_name';
 

@@ -25,7 +25,7 @@ import { ActionCard, LandingBanner } from './parts/Banners';
 import { CourseCategory, LanguageItem } from './parts/Chips';
 import { ComboCourse, NinetyNine } from './parts/courseCards';
 import { MarketPicture } from './parts/pictures';
-import { CourseFooterBanner } from '../../components/illustrations';
+import { CourseFooterBanner } from '../../components/illustrations/CourseFooterBanner';
 import { TabPage } from './parts/TabPage';
 import { useHomeNavigation } from './parts/useHomeNavigation';
 import { courseListPresets, slideOpening } from './presets';

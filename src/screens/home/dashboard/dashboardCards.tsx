@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { cardShadow } from '../../../components/cards/cardParts';
-import { DownloadBanner } from '../../../components/illustrations';
+import { DownloadBanner } from '../../../components/illustrations/DownloadBanner';
 import { Touchable } from '../../../components/Touchable';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
 

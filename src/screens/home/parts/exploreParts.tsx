@@ -6,7 +6,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { AppColors } from '../../../components/AppColors';
 import { AppFonts } from '../../../components/AppFonts';
 import { cardShadow } from '../../../components/cards/cardParts';
-import { ExploreFooterBanner } from '../../../components/illustrations';
+import { ExploreFooterBanner } from '../../../components/illustrations/ExploreFooterBanner';
 import { useWideLayout } from '../../../components/layout';
 import { Touchable } from '../../../components/Touchable';
 import { HeaderBar } from '../../../navigation/MyHeader';
