@@ -2,6 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeGlyphSubsets } = require('./metro/iconGlyphs');
 const { installLazyChunkPolicy } = require('./metro/lazyChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -43,6 +44,15 @@ const e2eSwaps = {
 const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
 // The browser draws SVG itself: the web build's drawings are plain DOM elements.
 const domSvg = path.join(__dirname, 'src/platform/svg/domSvg.tsx');
+// Exports carry only the icons the code names (a dev server keeps the whole maps: names come and go).
+const glyphSubsets =
+  process.env.NODE_ENV === 'production'
+    ? writeGlyphSubsets(
+        __dirname,
+        path.join(__dirname, 'src'),
+        path.join(__dirname, '.expo', 'glyphmaps'),
+      )
+    : new Map();
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -57,6 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   if (!e2e && resolved.filePath.startsWith(testing)) return { type: 'empty' };
+  const glyphs = platform === 'web' && glyphSubsets.get(resolved.filePath);
+  if (glyphs) return { type: 'sourceFile', filePath: glyphs };
   const swap = e2e && e2eSwaps[resolved.filePath];
   if (swap && !context.originModulePath.startsWith(testing))
     return { type: 'sourceFile', filePath: swap };
