@@ -70,7 +70,8 @@ export function ChapterTestQuestionAnswer({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, padding: 14, marginTop: 12 },
   head: { flexDirection: 'row' },
-  number: { fontFamily: AppFonts.MEDIUM, fontSize: 15 },
+  // In line with the first paragraph of the question's HTML.
+  number: { fontFamily: AppFonts.MEDIUM, fontSize: 15, lineHeight: 24, marginTop: 6 },
   question: { flex: 1 },
   text: { fontFamily: AppFonts.MEDIUM, fontSize: 15 },
 });
