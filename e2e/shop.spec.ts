@@ -105,6 +105,26 @@ test('a paid course: add to cart, apply a coupon, pay on the payment page, land 
   expect(await myCourseIds(page, token)).toContain(PAID.id);
 });
 
+test("a wide picture of a course's overview fits the screen, its height by its aspect", async ({
+  page,
+}) => {
+  await signInAsNewShopper(page);
+  await openRoute(page, 'CourseDetails', { slug: PAID.slug });
+  await page.getByText('Objective', { exact: true }).click();
+  const picture = page.getByRole('img', { name: 'The road map of the course' });
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture).toBeVisible();
+  await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+  const box = (await picture.boundingBox())!;
+  const screenWidth = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(screenWidth);
+  expect(box.width).toBeGreaterThan(screenWidth / 2);
+  // The picture is 1600 by 480.
+  expect(box.height).toBeCloseTo((box.width * 480) / 1600, 0);
+  await shoot(page, 'overview-picture-light');
+});
+
 test('a free course enrols through the free checkout', async ({ page }) => {
   const { token } = await signInAsNewShopper(page);
   await openRoute(page, 'CourseDetails', { slug: FREE.slug });

@@ -68,7 +68,11 @@ function detailsOf(
   const texts = Object.fromEntries(
     TEXT_FIELDS.map((field) => [
       field,
-      field in extra ? extra[field] : shopFixtures.texts[field].replaceAll('{name}', course.name),
+      field in extra
+        ? extra[field]
+        : shopFixtures.texts[field]
+            .replaceAll('{name}', course.name)
+            .replaceAll('{content}', `${request.protocol}://${request.host}/content`),
     ]),
   ) as Record<(typeof TEXT_FIELDS)[number], string | null>;
   const subject = SUBJECTS.find((s) => s.id === course.subject_id);

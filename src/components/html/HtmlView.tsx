@@ -1,13 +1,5 @@
-import { Fragment, useMemo, useState, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BLOCK_TAGS } from './htmlRules';
 import { parseHtml, type HtmlNode } from './htmlTree';
@@ -18,7 +10,6 @@ type Element = Extract<HtmlNode, { kind: 'element' }>;
 
 interface Context {
   textStyle: StyleProp<TextStyle>;
-  maxWidth: number;
   onLinkPress: (href: string) => void;
 }
 
@@ -60,15 +51,35 @@ function inline(nodes: HtmlNode[], context: Context, key: string): ReactNode[] {
   });
 }
 
-function Picture({ node, maxWidth }: { node: Element; maxWidth: number }) {
+/** A picture as wide as the view allows, never wider than itself, its height by its own aspect. */
+function Picture({ node }: { node: Element }) {
   const src = node.attributes.src;
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (!src) return;
+    let live = true;
+    Image.getSize(
+      src,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setSize({ width, height });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [src]);
   if (!src) return null;
   return (
     <Image
       source={{ uri: src }}
       accessibilityLabel={node.attributes.alt}
       resizeMode="contain"
-      style={{ width: maxWidth, height: maxWidth * 0.5625 }}
+      style={[
+        styles.picture,
+        size ? { maxWidth: size.width, aspectRatio: size.width / size.height } : styles.unsized,
+      ]}
+      testID="html-picture"
     />
   );
 }
@@ -103,7 +114,7 @@ function blocks(nodes: HtmlNode[], context: Context, key: string): ReactNode[] {
 }
 
 function Block({ node, context, path }: { node: Element; context: Context; path: string }) {
-  if (node.tag === 'img') return <Picture node={node} maxWidth={context.maxWidth} />;
+  if (node.tag === 'img') return <Picture node={node} />;
   if (node.tag === 'hr') return <View style={styles.rule} />;
   if (node.tag in HEADING_SIZE) {
     const heading = {
@@ -155,16 +166,13 @@ export function HtmlView({
   style,
   testID,
 }: HtmlViewProps) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState<number | null>(null);
   const tree = useMemo(() => parseHtml(html, { dropLineBreaks }), [html, dropLineBreaks]);
   const context: Context = {
     textStyle: [styles.text, textStyle],
-    maxWidth: Math.min(width ?? window.width, window.width),
     onLinkPress: onLinkPress ?? ((href) => void openHtmlLink(href)),
   };
   return (
-    <View style={style} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={style} testID={testID}>
       <Fragment>{blocks(tree, context, 'h')}</Fragment>
     </View>
   );
@@ -183,5 +191,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   itemBody: { flex: 1 },
   row: { flexDirection: 'row' },
+  picture: { width: '100%', marginVertical: 6 },
+  unsized: { aspectRatio: 16 / 9 },
   cell: { flex: 1, padding: 4 },
 });
