@@ -69,7 +69,7 @@ for (const theme of THEMES) {
     }
     // The Fundamental Analysis webinars have no prerequisites.
     await expect(page.getByText('Prerequisites', { exact: true })).toHaveCount(0);
-    await expect(page.getByText('Price:')).toBeVisible();
+    await expect(page.getByTestId('details-bar').getByText('Price:')).toBeVisible();
     await expect(page.getByTestId('wish-heart')).toBeVisible();
     await expect(page.getByText('A ratio sheet to fill in for any company.')).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/webinars-details-${theme}.png` });
@@ -108,6 +108,8 @@ test('buy a plan on its payment page, add a webinar under it and see it in My ZY
   await gateway.getByText('Pay now').click();
 
   await expect(page.getByTestId('plan-payment-page')).toHaveCount(0);
+  // Confirmed with the service, the purchase lands on My Account.
+  await expect(page.getByText('My Account', { exact: true }).first()).toBeVisible();
 
   // The plan can now take webinars: My ZYN shows it.
   await page.goto('/');
