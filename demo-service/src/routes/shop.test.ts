@@ -1,4 +1,6 @@
 import { EXPIRED, post, setUpRouteTests, tokenOf } from '../testing/inject';
+import { completedUnitsOf } from './catalog';
+import { NOT_BOUGHT_MSG } from './lms';
 
 const demo = setUpRouteTests({ signIn: 'demo@vantoro.app' });
 
@@ -38,12 +40,55 @@ it.each([
   expect(await details(slug)).toMatchObject({ slug, ...expected });
 });
 
-it('gives the outline to buyers and, for a free course, to anyone', async () => {
-  const outline = (course_id: number) =>
-    post(demo.app, '/courses/getAllSectionsWithCompletion.json', { course_id }, demo.token);
-  expect((await outline(1)).json.success).toBe(true);
-  expect((await outline(12)).json.success).toBe(true);
-  expect((await outline(5)).json.success).toBe(false);
+describe('course outline', () => {
+  const outline = async (course_id: number, token = demo.token) => {
+    const { json } = await post(
+      demo.app,
+      '/courses/getAllSectionsWithCompletion.json',
+      { course_id },
+      token,
+    );
+    return { success: json.success, sections: json.data as unknown as Data[] };
+  };
+  const shapeOf = (sections: Data[]) =>
+    sections.map(({ completion_percentage: _progress, ...rest }) => rest);
+  const progressOf = (sections: Data[]) => sections.map((s) => s.completion_percentage);
+
+  it.each([
+    ['bought', 1],
+    ['free', 12],
+    ['on sale', 5],
+  ])('answers the sections, chapters and unit counts of a course %s', async (_kind, id) => {
+    const { success, sections } = await outline(id);
+    expect(success).toBe(true);
+    expect(sections.length).toBeGreaterThan(0);
+    const chapters = sections.flatMap((s) => s.course_chapters as Data[]);
+    expect(chapters.length).toBeGreaterThan(0);
+    for (const chapter of chapters) expect(chapter.name).toEqual(expect.any(String));
+  });
+
+  it('shows the same outline to everyone and progress only to a buyer', async () => {
+    const other = await tokenOf(demo.app, 'questions@vantoro.app');
+    const otherId = demo.app.demoState.userByEmail('questions@vantoro.app')!.profile.id;
+    // Progress left from an earlier purchase must not show without the course.
+    completedUnitsOf(demo.app.demoState, otherId).add(1001);
+    const buyer = (await outline(1)).sections;
+    const visitor = (await outline(1, other)).sections;
+    expect(shapeOf(visitor)).toEqual(shapeOf(buyer));
+    expect(progressOf(buyer).some((p) => Number(p) > 0)).toBe(true);
+    expect(progressOf(visitor).every((p) => p === 0)).toBe(true);
+  });
+
+  it('keeps the units themselves for buyers', async () => {
+    const other = await tokenOf(demo.app, 'questions@vantoro.app');
+    expect((await outline(1, other)).success).toBe(true);
+    const player = await post(demo.app, '/lms/getInitialData.json', { course_id: 1 }, other);
+    expect(player.json).toEqual({ success: false, data: { msg: NOT_BOUGHT_MSG } });
+  });
+
+  it('refuses an unknown course', async () => {
+    expect((await outline(9999)).success).toBe(false);
+  });
 });
 
 it('prices the cart with two taxes and takes only a coupon that is still valid', async () => {

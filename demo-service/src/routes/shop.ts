@@ -21,6 +21,7 @@ import {
   accountOf,
   courseById,
   courseBySlug,
+  hasBought,
   newLineId,
   webinarBySlug,
   type ShopCourse,
@@ -95,11 +96,6 @@ function detailsOf(
     no_of_days_remaining: account.bought.get(course.id) ?? null,
     ...texts,
   };
-}
-
-/** Who may see a course's outline: its buyers, and anyone for a free course. */
-function mayOpen(state: DemoState, user: DemoUser, course: ShopCourse): boolean {
-  return course.offer_price <= 0 || accountOf(state, user.profile.id).bought.has(course.id);
 }
 
 interface FixtureOutline {
@@ -223,8 +219,12 @@ export function shopRoutes(app: FastifyInstance, state: DemoState): void {
     if (!user) return sessionExpired();
     const course = courseById(fieldsOf(request).course_id);
     if (!course) return refused('Course not found');
-    if (!mayOpen(state, user, course)) return refused('Buy the course to see its outline');
-    return ok(outlineAnswer(course, completedUnitsOf(state, user.profile.id)));
+    // Anyone may read what a course holds; only a buyer has progress in it. The units themselves
+    // open through the player, which answers buyers only.
+    const done = hasBought(state, user.profile.id, course.id)
+      ? completedUnitsOf(state, user.profile.id)
+      : new Set<number>();
+    return ok(outlineAnswer(course, done));
   });
 
   app.post('/UserFeedbacks/getAvjRating.json', async (request) => {
