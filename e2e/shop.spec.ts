@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { openRoute, seedStorage, toast } from './helpers';
 
@@ -49,6 +49,33 @@ async function signInAsNewShopper(page: Page) {
   return shopper;
 }
 
+/** The header's subject shows whole: every word, nothing clipped, "In" on the first word's line. */
+async function expectWholeSubject(page: Page, subject: string) {
+  const cell = page.getByTestId('course-subject');
+  await expect(cell).toHaveText(new RegExp(`^In\\s${subject}$`));
+  const fit = await cell.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    const words = el.textContent!.split(/\s/);
+    return {
+      clipped: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+      lines: lines.size,
+      firstLine: words.slice(0, 2).join(' '),
+      firstLineTop: (() => {
+        const r = document.createRange();
+        const text = el.firstChild!;
+        r.setStart(text, 0);
+        r.setEnd(text, words[0]!.length + 1 + words[1]!.length);
+        return new Set([...r.getClientRects()].map((x) => Math.round(x.top))).size;
+      })(),
+    };
+  });
+  expect(fit.clipped).toBe(false);
+  expect(fit.lines).toBeLessThanOrEqual(2);
+  expect(fit.firstLineTop).toBe(1);
+}
+
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/shop-${name}.png` });
 }
@@ -73,9 +100,17 @@ test('a paid course: add to cart, apply a coupon, pay on the payment page, land 
   await openRoute(page, 'CourseDetails', { slug: PAID.slug });
   await expect(page.getByText('Course Highlights')).toBeVisible();
   await expect(page.getByTestId('enroll')).toBeVisible();
+  await expectWholeSubject(page, 'Fundamental Analysis');
   await shoot(page, 'details-light');
 
+  // A course not bought yet still shows what it holds.
   await page.getByText('Course Outline', { exact: true }).click();
+  const outline = page.getByTestId('outline-tab');
+  await expect(outline.getByText('Tools and Data', { exact: true })).toBeVisible();
+  await outline.getByText('Foundations', { exact: true }).click();
+  await expect(outline.getByText('Foundations: part 1', { exact: true })).toBeVisible();
+  await expect(outline.getByText('2 Units', { exact: true }).first()).toBeVisible();
+  await shoot(page, 'outline-light');
   await page.getByText('Overview', { exact: true }).click();
 
   await page.getByTestId('enroll').click();
@@ -200,8 +235,11 @@ test('the shop screens in the dark theme', async ({ page }) => {
   });
   await openRoute(page, 'CourseDetails', { slug: PAID.slug });
   await expect(page.getByTestId('enroll')).toBeVisible();
+  await expectWholeSubject(page, 'Fundamental Analysis');
   await shoot(page, 'details-dark');
   await page.getByText('Course Outline', { exact: true }).click();
+  await page.getByTestId('outline-tab').getByText('Foundations', { exact: true }).click();
+  await expect(page.getByText('Foundations: part 1', { exact: true })).toBeVisible();
   await shoot(page, 'outline-dark');
   await page.getByTestId('enroll').click();
   await expect(page.getByTestId('cart-line')).toHaveCount(1);
