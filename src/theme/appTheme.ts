@@ -60,6 +60,8 @@ export interface ThemeColors {
   couponBackground: string;
   fvcCard: string;
   fvcText: string;
+  /** Links inside service HTML. */
+  htmlLink: string;
 }
 
 export type AppTheme = Theme & { colors: Theme['colors'] & ThemeColors };
@@ -122,6 +124,7 @@ const lightColors: ThemeColors = {
   couponBackground: '#FAF9FD',
   fvcCard: '#D8F8F4',
   fvcText: '#034DAE',
+  htmlLink: '#3961af',
 };
 
 const darkColors: ThemeColors = {
@@ -182,6 +185,7 @@ const darkColors: ThemeColors = {
   couponBackground: '#242B2E',
   fvcCard: '#242B2E',
   fvcText: '#EE9949',
+  htmlLink: '#9EC1FF',
 };
 
 export const lightAppTheme: AppTheme = {

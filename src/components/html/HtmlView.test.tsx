@@ -1,7 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from '@react-navigation/native';
+import { render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { darkAppTheme, lightAppTheme, type AppTheme } from '../../theme/appTheme';
 import { HtmlView } from '.';
+
+const render = (ui: ReactElement, theme: AppTheme = lightAppTheme) =>
+  renderBare(<ThemeProvider value={theme}>{ui}</ThemeProvider>);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,4 +49,36 @@ describe('a picture in service HTML', () => {
       expect(screen.getByText('Text')).toBeTruthy();
     },
   );
+});
+
+describe('a link in service HTML', () => {
+  it.each([
+    ['light', lightAppTheme],
+    ['dark', darkAppTheme],
+  ] as const)('takes the %s theme\'s link colour, underlined', (_name, theme) => {
+    render(<HtmlView html='<p>See <a href="https://example.com/a">the guide</a> now</p>' />, theme);
+    expect(StyleSheet.flatten(screen.getByRole('link').props.style)).toMatchObject({
+      color: theme.colors.htmlLink,
+      textDecorationLine: 'underline',
+    });
+  });
+
+  it('reads against its theme\'s background', () => {
+    // Relative luminance per WCAG; links must keep a contrast of 4.5 on the screen and card colours.
+    const luminance = (hex: string) => {
+      const full = hex.length === 4 ? hex.replace(/\w/g, (c) => c + c) : hex;
+      const [r, g, b] = [1, 3, 5].map((i) => {
+        const c = parseInt(full.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (a: string, b: string) => {
+      const [dark, light] = [luminance(a), luminance(b)].sort((x, y) => x - y);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    for (const { colors } of [lightAppTheme, darkAppTheme])
+      for (const back of [colors.backgroundColor, colors.cardbackGroundColor, colors.reply])
+        expect(contrast(colors.htmlLink, back)).toBeGreaterThanOrEqual(4.5);
+  });
 });

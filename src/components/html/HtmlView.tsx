@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useAppTheme } from '../../theme/appTheme';
 import { BLOCK_TAGS } from './htmlRules';
 import { parseHtml, type HtmlNode } from './htmlTree';
 import type { HtmlViewProps } from './HtmlView.types';
@@ -10,6 +11,7 @@ type Element = Extract<HtmlNode, { kind: 'element' }>;
 
 interface Context {
   textStyle: StyleProp<TextStyle>;
+  linkColor: string;
   onLinkPress: (href: string) => void;
 }
 
@@ -22,7 +24,7 @@ const INLINE_LOOK: Record<string, TextStyle> = {
   s: { textDecorationLine: 'line-through' },
   code: { fontFamily: 'monospace' },
   small: { fontSize: 12 },
-  a: { textDecorationLine: 'underline', color: '#3961af' },
+  a: { textDecorationLine: 'underline' },
 };
 
 const HEADING_SIZE: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
@@ -41,7 +43,7 @@ function inline(nodes: HtmlNode[], context: Context, key: string): ReactNode[] {
     return (
       <Text
         key={k}
-        style={INLINE_LOOK[node.tag]}
+        style={href ? [INLINE_LOOK.a, { color: context.linkColor }] : INLINE_LOOK[node.tag]}
         onPress={href ? () => context.onLinkPress(href) : undefined}
         accessibilityRole={href ? 'link' : undefined}
       >
@@ -167,8 +169,10 @@ export function HtmlView({
   testID,
 }: HtmlViewProps) {
   const tree = useMemo(() => parseHtml(html, { dropLineBreaks }), [html, dropLineBreaks]);
+  const { colors } = useAppTheme();
   const context: Context = {
     textStyle: [styles.text, textStyle],
+    linkColor: colors.htmlLink,
     onLinkPress: onLinkPress ?? ((href) => void openHtmlLink(href)),
   };
   return (

@@ -1,6 +1,7 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useAppTheme } from '../../theme/appTheme';
 import type { HtmlViewProps } from './HtmlView.types';
 import { allowedLink, openHtmlLink } from './linkPolicy';
 import { sanitizeHtml } from './purify';
@@ -11,21 +12,22 @@ const SHEET = `
 .${CLASS} { overflow-wrap: anywhere; }
 .${CLASS} p { line-height: 24px; margin: 6px 0; }
 .${CLASS} img { max-width: 100%; height: auto; }
-.${CLASS} a { color: #3961af; }
+.${CLASS} a { color: var(--html-link); }
 .${CLASS} table { border-collapse: collapse; max-width: 100%; }
 .${CLASS} td, .${CLASS} th { padding: 4px; }
 .${CLASS} ul, .${CLASS} ol { padding-left: 20px; margin: 4px 0; }
 `;
 
 /** The text look as the CSS that the HTML inside inherits. */
-function cssOf(look: TextStyle) {
+function cssOf(look: TextStyle, linkColor: string): CSSProperties {
   const px = (n: number | undefined) => (typeof n === 'number' ? `${n}px` : undefined);
   return {
+    '--html-link': linkColor,
     color: typeof look.color === 'string' ? look.color : undefined,
     fontFamily: look.fontFamily,
     fontSize: px(look.fontSize),
     lineHeight: px(look.lineHeight),
-  };
+  } as CSSProperties;
 }
 
 function ensureSheet() {
@@ -47,6 +49,7 @@ export function HtmlView({
 }: HtmlViewProps) {
   const clean = useMemo(() => sanitizeHtml(html, { dropLineBreaks }), [html, dropLineBreaks]);
   ensureSheet();
+  const { colors } = useAppTheme();
   const look = StyleSheet.flatten([styles.text, textStyle]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -63,7 +66,7 @@ export function HtmlView({
     <View style={style} testID={testID}>
       <div
         className={CLASS}
-        style={cssOf(look)}
+        style={cssOf(look, colors.htmlLink)}
         onClick={onClick}
         // Sanitised just above: allowed elements, attributes and addresses only.
         dangerouslySetInnerHTML={{ __html: clean }}
