@@ -146,6 +146,9 @@ it('takes links of other addresses to nothing but the first screen', async () =>
 });
 
 it.each([
+  ['/?screen=ForgotPassword-c', 'Home', ''],
+  ['/?utm_source=share&screen=Login-b', 'Home', '?utm_source=share'],
+  ['/courses/display/abc?screen=x', 'CourseDetails', 'courses/display/abc'],
   ['/999/', 'NotFound', '999/'],
   ['//courses/free?x=1', 'NotFound', 'courses/free?x=1'],
   ['/courses/display/a%20b', 'CourseDetails', 'courses/display/a%20b'],
@@ -157,7 +160,10 @@ it.each([
 
 it.each([
   [[{ name: 'Home' }, { name: 'CourseDetails', params: { slug: 'abc' } }], '/courses/display/abc'],
-  [[{ name: 'Home' }, { name: 'Notification' }], '/'],
+  [
+    [{ name: 'Home' }, { name: 'Notification', key: 'Notification-k1' }],
+    '/?screen=Notification-k1',
+  ],
   [
     [
       {
@@ -167,8 +173,19 @@ it.each([
     ],
     '/',
   ],
-  [[{ name: 'Home' }, { name: 'CourseFilter', params: { onClearFilter: () => undefined } }], '/'],
+  [
+    [{ name: 'Home' }, { name: 'CourseFilter', params: { onClearFilter: () => undefined } }],
+    '/?screen=CourseFilter',
+  ],
   [[{ name: 'AuthHome' }], '/'],
+  [
+    [
+      { name: 'AuthHome', key: 'AuthHome-a' },
+      { name: 'Login', key: 'Login-b' },
+      { name: 'ForgotPassword', key: 'ForgotPassword-c' },
+    ],
+    '/?screen=ForgotPassword-c',
+  ],
 ])('writes the browser address of %j as %j', (routes, address) => {
   expect(getPathFromState({ index: routes.length - 1, routes })).toBe(address);
 });

@@ -72,7 +72,7 @@ export function getStateFromPath(
   path: string,
   options: Parameters<typeof getStateFromPathDefault>[1] = linkConfig,
 ): LinkState {
-  const routePath = routePathOf(path);
+  const routePath = withoutScreenQuery(routePathOf(path));
   const queryAt = routePath.indexOf('?');
   const pathname = queryAt === -1 ? routePath : routePath.slice(0, queryAt);
   const state = getStateFromPathDefault(`/${pathname}`, options);
@@ -88,19 +88,41 @@ export function getStateFromPath(
   return state;
 }
 
+/** The query that tells apart the browser entries of screens without a link path of their own. */
+const SCREEN_QUERY = 'screen';
+
 /**
  * The browser address of a navigation state. The tabs and screens outside the link table show the
- * web root, so that reloading the page never takes their name for a link path.
+ * web root, so that reloading the page never takes their name for a link path. A screen above the
+ * first of its stack adds its route key as a query (matching ignores it: a reload opens the first
+ * screen), so that each entry of the browser's history has an address of its own: when a move
+ * removes screens, the history goes back to the entry of the screen shown, and Back cannot
+ * bring the removed screens back.
  */
 export function getPathFromState(
   state: Parameters<typeof getPathFromStateDefault>[0],
   options: Parameters<typeof getPathFromStateDefault>[1] = linkConfig,
 ): string {
-  const top = state.routes[state.index ?? state.routes.length - 1];
+  const index = state.index ?? state.routes.length - 1;
+  const top = state.routes[index];
   // The tabs have no paths of their own: their names would read back as unknown links.
-  if (!top || !(top.name in linkScreens) || top.name === 'NotFound' || top.name === 'Home')
-    return '/';
+  if (!top || !(top.name in linkScreens) || top.name === 'NotFound' || top.name === 'Home') {
+    if (index <= 0 || !top) return '/';
+    const key = 'key' in top && typeof top.key === 'string' ? top.key : top.name;
+    return `/?${SCREEN_QUERY}=${encodeURIComponent(key)}`;
+  }
   return getPathFromStateDefault(state, options);
+}
+
+/** `routePath` without the screen query of `getPathFromState`. */
+function withoutScreenQuery(routePath: string): string {
+  const queryAt = routePath.indexOf('?');
+  if (queryAt === -1) return routePath;
+  const kept = routePath
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((part) => part !== '' && part.split('=')[0] !== SCREEN_QUERY);
+  return routePath.slice(0, queryAt) + (kept.length ? `?${kept.join('&')}` : '');
 }
 
 /** The link table of the one navigation container. */
