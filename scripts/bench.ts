@@ -1,7 +1,8 @@
 /**
  * npm run bench: the web build's speed beside a blank app of the same stack (bench/blank-app), in one
  * headless chromium at 390x844. Prints figures only:
- * - first bundle: bytes gzipped against the budget, its largest packages and the app's own modules;
+ * - first bundle: every script a first screen fetches before its text, gzipped, against the budget;
+ *   its largest packages and the app's own modules;
  * - cold start to the first screen's text (sign-in start, signed-in tabs), interleaved pairs with the
  *   blank app: medians and ratios;
  * - the course list at 1,000 rows: time to its first rows, rows mounted, JS heap before and after
@@ -12,7 +13,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium';
 import {
@@ -24,7 +25,8 @@ import {
   laterBundles,
 } from './bench/bundle';
 import { benchDir, exportWeb, root } from './bench/build';
-import { interleavedPairs, summary } from './bench/coldStart';
+import { interleavedPairs, summary, type Target } from './bench/coldStart';
+import { scriptsBeforeFirstText, type ScreenScripts } from './bench/firstScreens';
 import type { Tap } from './bench/interactions';
 import { LIST_SIZE, listFigures } from './bench/lists';
 import { median, ms } from './bench/page';
@@ -64,29 +66,46 @@ function build() {
   }
 }
 
-function firstGz(outDir: string) {
-  return firstBundles(outDir).reduce((sum, file) => sum + gzSize(readFileSync(file)), 0);
-}
+const sumGz = (files: string[]) => files.reduce((sum, file) => sum + gzSize(readFileSync(file)), 0);
 
-function reportBundles() {
-  const bundles = firstBundles(out.app);
-  const appGz = firstGz(out.app);
-  const blankGz = firstGz(out.blank);
-  const raw = bundles.reduce((sum, file) => sum + readFileSync(file).length, 0);
-  console.log(`\nFirst bundle (the ${bundles.length} scripts of index.html, each gzipped -9):`);
-  console.log(`  app        ${appGz} B  ${kib(appGz)}  (raw ${raw} B)`);
-  console.log(
-    `  blank app  ${blankGz} B  ${kib(blankGz)}  (app is ${(appGz / blankGz).toFixed(2)}x)`,
-  );
+/**
+ * The first bundle: every script a first screen fetches before its text is drawn (index.html's and
+ * any chunk the screen loads first). The budget holds against the larger of the two first screens.
+ */
+async function reportBundles(browser: Browser, screens: Record<string, Target>, blank: Target) {
+  const measured: [string, ScreenScripts][] = [];
+  for (const [name, target] of Object.entries(screens)) {
+    measured.push([name, await scriptsBeforeFirstText(browser, target, out.app)]);
+  }
+  const blankScripts = await scriptsBeforeFirstText(browser, blank, out.blank);
+  const atStart = sumGz(firstBundles(out.app));
+  console.log(`\nFirst bundle (every script fetched before the first screen's text, gzipped -9):`);
+  for (const [name, { files, gz }] of measured) {
+    const later = files.filter((f) => !firstBundles(out.app).some((b) => b.endsWith(f.file)));
+    const extra = later.length
+      ? `: index.html's and ${later.map((f) => `${f.file} ${f.gz} B`).join(', ')}, which the screen loads first`
+      : '';
+    console.log(`  ${name.padEnd(22)} ${gz} B  ${kib(gz)}  (${files.length} scripts${extra})`);
+  }
+  console.log(`  ${'blank app'.padEnd(22)} ${blankScripts.gz} B  ${kib(blankScripts.gz)}`);
+  const [worstName, worst] = measured.reduce((a, b) => (b[1].gz > a[1].gz ? b : a));
+  const gz = worst.gz;
   const verdict =
-    appGz > BUDGET_BYTES
-      ? `OVER the budget by ${appGz - BUDGET_BYTES} B`
-      : appGz > AIM_BYTES
-        ? `within the budget, ${appGz - AIM_BYTES} B above the aim`
+    gz > BUDGET_BYTES
+      ? `OVER the budget by ${gz - BUDGET_BYTES} B`
+      : gz > AIM_BYTES
+        ? `within the budget, ${gz - AIM_BYTES} B above the aim`
         : 'within the budget and the aim';
-  console.log(`  budget     ${BUDGET_BYTES} B (350 KiB) at most, aim ${AIM_BYTES} B: ${verdict}`);
+  console.log(
+    `  budget     ${BUDGET_BYTES} B (350 KiB) at most, aim ${AIM_BYTES} B; the ${worstName} ` +
+      `(${gz} B, ${(gz / blankScripts.gz).toFixed(2)}x the blank app): ${verdict}`,
+  );
+  console.log(`  (index.html's scripts alone: ${atStart} B)`);
+  const bundles = [
+    ...new Set(measured.flatMap(([, m]) => m.files.map((f) => path.join(jsDir(), f.file)))),
+  ];
   const { packages, modules } = bundleShares(bundles);
-  console.log('  largest packages:');
+  console.log("  largest packages (the first screens' scripts together):");
   for (const row of packages.slice(0, 12)) {
     console.log(
       `    ${row.name.padEnd(40)} ${(row.share * 100).toFixed(1).padStart(5)}%  ~${row.approxGz} B`,
@@ -97,11 +116,15 @@ function reportBundles() {
   for (const row of modules.slice(0, 15)) {
     console.log(`    ${row.name.padEnd(56)} ~${row.approxGz} B`);
   }
+  const first = new Set(bundles.map((b) => path.basename(b)));
   console.log('  loaded when first shown:');
-  for (const chunk of laterBundles(out.app)) {
+  for (const chunk of laterBundles(out.app).filter((c) => !first.has(c.file))) {
     console.log(`    ${chunk.file.padEnd(56)} ${chunk.gz} B gz`);
   }
 }
+
+/** The folder of the app export's scripts. */
+const jsDir = () => path.dirname(firstBundles(out.app)[0]);
 
 function tapLine(label: string, taps: Tap[]) {
   const timing = median(taps.map((t) => t.eventTiming));
@@ -121,7 +144,6 @@ async function main() {
   if (drift.length)
     console.log(`WARNING: the blank app's versions differ from the app's: ${drift.join(', ')}`);
   build();
-  reportBundles();
 
   const services: Service[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -135,19 +157,17 @@ async function main() {
       return list;
     });
     const storage = signedInStorage(await demoSession(appService.url));
-    const pairs = await interleavedPairs(
-      browser,
-      { url: `${blankService.url}/`, ready: '[data-testid="blank-ready"]' },
-      {
-        'sign-in start screen': { url: `${appService.url}/`, ready: '[data-testid="auth-home"]' },
-        'signed-in dashboard': {
-          url: `${appService.url}/`,
-          ready: '[data-testid="tab-DashboardScreen"]',
-          storage,
-        },
+    const blank: Target = { url: `${blankService.url}/`, ready: '[data-testid="blank-ready"]' };
+    const screens: Record<string, Target> = {
+      'sign-in start screen': { url: `${appService.url}/`, ready: '[data-testid="auth-home"]' },
+      'signed-in dashboard': {
+        url: `${appService.url}/`,
+        ready: '[data-testid="tab-DashboardScreen"]',
+        storage,
       },
-      ROUNDS,
-    );
+    };
+    await reportBundles(browser, screens, blank);
+    const pairs = await interleavedPairs(browser, blank, screens, ROUNDS);
     console.log(`\nCold start to the first screen's text, median of ${ROUNDS} interleaved pairs:`);
     for (const [name, result] of Object.entries(pairs)) {
       const s = summary(result);

@@ -34,10 +34,19 @@ export function laterBundles(outDir: string): { file: string; raw: number; gz: n
 
 export type Share = { name: string; share: number; approxGz: number };
 
+/** The package of a source path, or for the app's own code its module; null for neither. */
+function ownerOf(source: string): { name: string; own: boolean } {
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+  if (pkg) return { name: pkg, own: false };
+  const own = /(?:^|\/)((?:src|bench|metro)\/.*|index\.ts)$/.exec(source)?.[1];
+  return own ? { name: own, own: true } : { name: '(other)', own: false };
+}
+
 /**
  * The bundles' minified bytes split by the source each generated span came from (from their source
  * maps), grouped by package and, for the app's own code, by module. Gzipped sizes are each bundle's
- * gzipped size shared out in proportion.
+ * gzipped size shared out in proportion. Metro maps no span of a JSON module (a glyph map, font
+ * metadata): such a module's line goes to the next source the map names without a span, in order.
  */
 export function bundleShares(bundles: string[]) {
   const packages = new Map<string, number>();
@@ -59,8 +68,16 @@ export function bundleShares(bundles: string[]) {
     consumer.eachMapping((m) =>
       spans.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
     );
-    const sizes: [string, boolean, number][] = [];
-    let sum = 0;
+    // Metro writes each module from a line of its own that starts "__d(".
+    const groupOf: number[] = [];
+    let group = 0;
+    code.forEach((line, index) => {
+      if (index > 0 && line.startsWith('__d(')) group++;
+      groupOf.push(group);
+    });
+    const mappedBytes = new Map<number, number>();
+    const groupSource = new Map<number, string>();
+    const sizes: [string, number][] = [];
     for (let i = 0; i < spans.length; i++) {
       const span = spans[i];
       const next = spans[i + 1];
@@ -69,16 +86,32 @@ export function bundleShares(bundles: string[]) {
           ? next.column
           : (code[span.line - 1]?.length ?? span.column);
       const size = Math.max(0, end - span.column);
-      sum += size;
-      const source = span.source ?? '';
-      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
-      const own = pkg ? undefined : /(?:^|\/)((?:src|bench)\/.*|index\.ts)$/.exec(source)?.[1];
-      sizes.push([pkg ?? own ?? '(other)', !!own, size]);
+      const g = groupOf[span.line - 1];
+      mappedBytes.set(g, (mappedBytes.get(g) ?? 0) + size);
+      if (span.source && !groupSource.has(g)) groupSource.set(g, span.source);
+      sizes.push([span.source ?? '', size]);
     }
-    for (const [name, own, size] of sizes) {
-      const share = (size / (sum || 1)) * gz;
-      add(packages, own ? '(app code)' : name, share);
-      if (own) add(modules, name, share);
+    // A module's unmapped text (its wrapper, comments; all of a JSON module) goes to its source; a
+    // module without a span takes the next source the map names without one.
+    const mapped = new Set(spans.map((span) => span.source));
+    const unmappedSources = consumer.sources.filter((source) => !mapped.has(source));
+    const groupBytes = new Map<number, number>();
+    code.forEach((line, index) => {
+      const g = groupOf[index];
+      groupBytes.set(g, (groupBytes.get(g) ?? 0) + line.length);
+    });
+    for (const [g, bytes] of groupBytes) {
+      const rest = bytes - (mappedBytes.get(g) ?? 0);
+      if (rest <= 0) continue;
+      const source = groupSource.get(g) ?? unmappedSources.shift() ?? '(unmapped)';
+      sizes.push([source, rest]);
+    }
+    const sum = sizes.reduce((total, [, size]) => total + size, 0) || 1;
+    for (const [source, size] of sizes) {
+      const share = (size / sum) * gz;
+      const owner = ownerOf(source);
+      add(packages, owner.own ? '(app code)' : owner.name, share);
+      if (owner.own) add(modules, owner.name, share);
     }
   }
   const rank = (sizes: Map<string, number>): Share[] =>
