@@ -15,7 +15,6 @@ import { HeaderForDetails } from '../../../navigation/headers/HeaderForDetails';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { shareLink } from '../../../platform/share';
-import { showToast } from '../../../platform/toast/ToastModule';
 import {
   comboShareLink,
   getComboDetails,
@@ -26,15 +25,13 @@ import {
 import type { ApiProblem } from '../../../services/api/request';
 import {
   addToCart,
-  addToWishlist,
   ProductType,
-  removeFromWishlist,
   reportAddedToCart,
-  reportAddedToWishlist,
   reportBuyPressed,
   reportProductViewed,
   type ShopProduct,
 } from '../../../services/api/shop';
+import { toggleWish } from '../../../services/toggleWish';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
 import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
 import { useToken } from '../parts/useToken';
@@ -155,23 +152,10 @@ export function ComboDetails() {
     }
   }, [slug, attempt]);
 
-  const toggleWish = async (record: ComboData) => {
-    const product = productOf(record);
-    if (record.is_added_wishlist) {
-      const result = await removeFromWishlist(product, ProductType.combo, token);
-      if (!result.ok) return;
-      setData((d) => (d ? { ...d, is_added_wishlist: false } : d));
-      showToast('Product Removed from Wishlist');
-      return;
-    }
-    const result = await addToWishlist(product, ProductType.combo, token);
-    if (result.ok) {
-      setData((d) => (d ? { ...d, is_added_wishlist: true } : d));
-      showToast('Product Successfully added to Wishlist');
-      reportAddedToWishlist(product);
-    } else if (result.problem.kind === 'refused') {
-      AppAlert.alert('This course already in your Wishlist');
-    }
+  const toggleWishMark = async (record: ComboData) => {
+    const wished = record.is_added_wishlist;
+    const now = await toggleWish(productOf(record), ProductType.combo, wished, token);
+    if (now !== null) setData((d) => (d ? { ...d, is_added_wishlist: now } : d));
   };
 
   useLayoutEffect(() => {
@@ -179,7 +163,7 @@ export function ComboDetails() {
       headerRight: () => (
         <View style={styles.headerButtons}>
           <Touchable
-            onPress={() => (data ? void toggleWish(data) : undefined)}
+            onPress={() => (data ? void toggleWishMark(data) : undefined)}
             rippleBorderless
             style={styles.heart}
             accessibilityLabel={
@@ -197,7 +181,7 @@ export function ComboDetails() {
         </View>
       ),
     });
-    // toggleWish reads the record it is given.
+    // toggleWishMark reads the record it is given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, navigation, slug]);
 
