@@ -64,6 +64,15 @@ export function HomeSection<T>({
     );
   }
   if (items.length === 0) {
+    // Offline the notice says why: the title stays above an empty row until the connection is back.
+    if (section.offline && section.value === undefined) {
+      if (empty === 'hide') return null;
+      return (
+        <View testID={`${id}-offline`}>
+          <SectionTitle title={title} onViewAll={onViewAll} />
+        </View>
+      );
+    }
     if (section.problem && !section.loading) {
       return (
         <View testID={id}>

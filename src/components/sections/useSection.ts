@@ -11,15 +11,16 @@ export interface SectionState<T> {
   loading: boolean;
   /** The last request got no usable answer (no connection, not JSON, an odd shape); null otherwise. */
   problem: ApiProblem | null;
+  /**
+   * The last load started while the device was known to be offline: its request went out, but the
+   * section did not wait for it (the offline notice tells why it may stay empty).
+   */
+  offline: boolean;
   /** Asks again. */
   retry: () => void;
 }
 
-interface Held<T> {
-  value: T | undefined;
-  loading: boolean;
-  problem: ApiProblem | null;
-}
+type Held<T> = Omit<SectionState<T>, 'retry'>;
 
 export interface SectionOptions {
   /** Load again whenever one of these changes (besides connectivity). */
@@ -29,15 +30,21 @@ export interface SectionOptions {
 }
 
 /**
- * The state of one section: loads once the device is known to be connected, again when the
- * connectivity or `deps` change, and on `retry`. A successful answer replaces the value; a refused
- * answer keeps it; a newer load drops the answer of an older one.
+ * The state of one section: loads once the connectivity state is known, again when it or `deps`
+ * change, and on `retry`. Offline the request is still sent, but the section stops waiting at once.
+ * A successful answer replaces the value; a refused answer keeps it; a newer load drops the answer
+ * of an older one.
  */
 export function useSection<T>(
   load: (signal: AbortSignal) => Promise<ApiResult<T>>,
   { deps = [], once = false }: SectionOptions = {},
 ): SectionState<T> {
-  const [held, setHeld] = useState<Held<T>>({ value: undefined, loading: true, problem: null });
+  const [held, setHeld] = useState<Held<T>>({
+    value: undefined,
+    loading: true,
+    problem: null,
+    offline: false,
+  });
   const [attempt, setAttempt] = useState(0);
   const controller = useRef<AbortController | null>(null);
   const answered = useRef<number | null>(null);
@@ -46,17 +53,22 @@ export function useSection<T>(
 
   useOnConnectivity(
     async (connected) => {
-      if (!connected) return;
       if (once && answered.current === attempt) return;
       controller.current?.abort();
       const mine = new AbortController();
       controller.current = mine;
-      setHeld((h) => (h.loading ? h : { ...h, loading: true }));
+      setHeld((h) =>
+        connected
+          ? h.loading
+            ? h
+            : { ...h, loading: true, offline: false }
+          : { ...h, loading: false, offline: true },
+      );
       const result = await load(mine.signal);
       if (mine.signal.aborted) return;
       if (result.ok) {
         answered.current = attempt;
-        setHeld({ value: result.value, loading: false, problem: null });
+        setHeld((h) => ({ ...h, value: result.value, loading: false, problem: null }));
       } else if (result.problem.kind === 'refused') {
         answered.current = attempt;
         setHeld((h) => ({ ...h, loading: false, problem: null }));
