@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { PopularCourse, RecordWebinarItem, UpcomingWebinarListItem } from '../../components/cards';
 import {
@@ -50,9 +50,16 @@ export function ExploreScreen() {
 
   useEffect(() => hideSplash(), []);
 
+  const [bannerText, setBannerText] = useState('');
+
   useSection(async (signal: AbortSignal) => {
     const result = await loadLanguageLists(token, signal);
-    if (result.ok && !signal.aborted) await dispatch(userActions.LanguageData(result.value));
+    if (result.ok && !signal.aborted) {
+      await dispatch(userActions.LanguageData(result.value));
+      if (languageIds !== null) {
+        setBannerText(bannerLanguages(result.value.languageList, languageIds));
+      }
+    }
     return result;
   }, reloadOn);
   const courses = useSection(
@@ -150,7 +157,7 @@ export function ExploreScreen() {
         )}
       />
       <LanguageBanner
-        languages={bannerLanguages(languageList, languageIds)}
+        languages={bannerText}
         onPress={openBanner}
         textColor={colors.cardItemColor}
       />
