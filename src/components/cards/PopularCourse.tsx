@@ -56,9 +56,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 8,
     marginTop: 8,
-    minHeight: 42,
+    // Room for all three lines, so the footers of a row line up whatever the names' lengths.
+    lineHeight: 20,
+    minHeight: 60,
   },
   footer: {
+    marginTop: 'auto',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
