@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { platformCalls, clearPlatformCalls } from '../../platform/platformLog';
+import { authTypes } from '../../store/types/authTypes';
 import type { UserInfo } from '../../services/sessionTypes';
 import { captureConnectivity, reportConnectivity } from '../../testing/connectivity';
 import { renderWithApp, setUpDemoService } from '../../testing/renderWithApp';
@@ -8,7 +9,7 @@ import { CourseMain } from './CourseMain';
 import { ExploreScreen } from './ExploreScreen';
 import { LearnScreen } from './LearnScreen';
 import { WebinarMain } from './WebinarMain';
-import { demoSession, failRequests, signedInStore } from './testSession';
+import { answerRequests, demoSession, failRequests, signedInStore } from './testSession';
 
 captureConnectivity();
 const demo = setUpDemoService();
@@ -24,6 +25,62 @@ afterEach(() => jest.restoreAllMocks());
 const stub = (...names: string[]) => Object.fromEntries(names.map((n) => [n, null]));
 const openedRoute = () => screen.getByTestId('route-stub').props.children as string;
 const paths = () => demo.calls.map((c) => c.path);
+const fetchedUrls = (spy: jest.SpyInstance) => spy.mock.calls.map(([input]) => String(input));
+
+interface SectionCase {
+  title: string;
+  path: string;
+  /** The `data` of a successful answer with nothing in it. */
+  nothing: unknown;
+  card: string;
+  skeleton: boolean;
+  viewAll: boolean;
+}
+
+/** One section of a tab: its skeleton, then its rows; an empty answer; an answer that never came. */
+function describeSections(route: string, Screen: unknown, cases: SectionCase[]) {
+  const render = () =>
+    renderWithApp(route, Screen as never, {
+      store: signedInStore(session),
+      connected: true,
+      routes: stub('CourseList', 'WebinarList', 'WebinarDetails', 'InAppBlog'),
+    });
+  const cardsOf = (title: string) =>
+    within(screen.getByTestId(`section-${title}`)).queryAllByTestId(
+      cases.find((c) => c.title === title)?.card ?? '',
+    );
+
+  it.each(cases)('$title: its skeleton (if any), then its rows', async ({ title, skeleton }) => {
+    render();
+    if (skeleton) expect(screen.getByTestId(`section-${title}-loading`)).toBeTruthy();
+    else expect(cardsOf(title)).toHaveLength(0);
+    await waitFor(() => expect(cardsOf(title).length).toBeGreaterThan(0));
+  });
+
+  it.each(cases)(
+    '$title: an empty answer leaves the title above nothing',
+    async ({ title, path, nothing, viewAll }) => {
+      answerRequests({ [path]: nothing });
+      render();
+      await waitFor(() => expect(screen.getByTestId(`section-${title}`)).toBeTruthy());
+      await waitFor(() => expect(demo.calls.length).toBeGreaterThan(0));
+      expect(cardsOf(title)).toHaveLength(0);
+      expect(screen.queryByTestId(`view-all-${title}`) !== null).toBe(viewAll);
+      expect(screen.queryByTestId(`section-${title}-failure`)).toBeNull();
+    },
+  );
+
+  it.each(cases)('$title: an answer that never comes offers a retry', async ({ title, path }) => {
+    const fail = failRequests([path]);
+    render();
+    const failure = await screen.findByTestId(`section-${title}-failure`);
+    expect(cardsOf(title)).toHaveLength(0);
+    fail.mockRestore();
+    fireEvent.press(within(failure).getByText('Retry'));
+    await waitFor(() => expect(cardsOf(title).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId(`section-${title}-failure`)).toBeNull();
+  });
+}
 
 describe('Courses tab', () => {
   const routes = stub('CourseList', 'CourseDetails', 'ComboDetails', 'ComboCourseList');
@@ -143,6 +200,118 @@ describe('Webinars tab', () => {
   });
 });
 
+describe('Webinars tab sections', () => {
+  describeSections('Webinar', WebinarMain, [
+    {
+      title: 'Upcoming Webinars',
+      path: '/webinars/getUpcomingWebinars.json',
+      nothing: { upcoming_webinars: [] },
+      card: 'upcoming-webinar-card',
+      skeleton: true,
+      viewAll: true,
+    },
+    {
+      title: 'Recorded Webinars',
+      path: '/webinars/getRecordedWebinars.json',
+      nothing: { webinars: [] },
+      card: 'record-webinar',
+      skeleton: true,
+      viewAll: true,
+    },
+    {
+      title: 'Popular Webinars',
+      path: '/webinars/popularWebinars.json',
+      nothing: { webinars: [] },
+      card: 'record-webinar',
+      skeleton: true,
+      viewAll: true,
+    },
+    {
+      title: 'Webinars In Different Languages',
+      path: '/webinars/getDifferentLanguages.json',
+      nothing: [],
+      card: 'language-chip',
+      skeleton: true,
+      viewAll: false,
+    },
+  ]);
+});
+
+describe('Learn tab sections', () => {
+  describeSections('Learn', LearnScreen, [
+    {
+      title: 'ZYN School',
+      path: '/articles/get-category-list.json',
+      nothing: { ArticleCategories: [] },
+      card: 'school-category',
+      skeleton: false,
+      viewAll: true,
+    },
+    {
+      title: 'Parley Videos',
+      path: '/Chartcast/latestParley.json',
+      nothing: [],
+      card: 'parley-item',
+      skeleton: true,
+      viewAll: true,
+    },
+    {
+      title: 'Chartcast',
+      path: '/Chartcast/firstFourEpisode.json',
+      nothing: [],
+      card: 'chartcast-item',
+      skeleton: true,
+      viewAll: true,
+    },
+    {
+      title: 'ZYN Blog',
+      path: '/blogs/getBlog.json',
+      nothing: [],
+      card: 'blog-item',
+      skeleton: false,
+      viewAll: true,
+    },
+  ]);
+});
+
+describe('offline at first open', () => {
+  it.each([
+    {
+      tab: 'Courses',
+      route: 'Course',
+      Screen: CourseMain,
+      bannerLine: 'Choose From 200+',
+      titles: ['Categories', 'Comprehensive Courses', 'Popular Courses', '999 Courses'],
+    },
+    {
+      tab: 'Webinars',
+      route: 'Webinar',
+      Screen: WebinarMain,
+      bannerLine: 'Market Experts',
+      titles: ['Upcoming Webinars', 'Recorded Webinars', 'Webinars In Different Languages'],
+    },
+  ])(
+    '$tab: the requests still go out, the carousel shows its banner and the sections their titles',
+    async ({ route, Screen, bannerLine, titles }) => {
+      const fetched = failRequests(['.json']);
+      renderWithApp(route, Screen as never, { store: signedInStore(session), connected: false });
+      expect(await screen.findByTestId('carousel-banner')).toBeTruthy();
+      expect(screen.getByText(bannerLine)).toBeTruthy();
+      expect(screen.getByTestId('network-error')).toBeTruthy();
+      await waitFor(() =>
+        expect(fetchedUrls(fetched)).toContainEqual(expect.stringContaining('/sliders/index.json')),
+      );
+      for (const title of titles) expect(screen.getByTestId(`section-${title}-offline`)).toBeTruthy();
+      expect(screen.queryAllByTestId(/-(loading|failure)$/)).toHaveLength(0);
+
+      fetched.mockRestore();
+      reportConnectivity(true);
+      expect(await screen.findAllByTestId('carousel-slide')).toHaveLength(3);
+      await waitFor(() => expect(screen.queryAllByTestId(/-offline$/)).toHaveLength(0));
+    },
+  );
+});
+
 describe('Learn tab', () => {
   it('loads once, decodes blog titles and shows the date without a year', async () => {
     renderWithApp('Learn', LearnScreen as never, {
@@ -202,6 +371,31 @@ describe('Explore tab', () => {
       },
     ]);
   });
+
+  it.each([
+    { how: 'a refused', refuse: true, shown: 'English, Hindi' },
+    { how: 'a successful', refuse: false, shown: 'English' },
+  ])(
+    'after new preferred languages, $how languages answer shows "$shown" on the banner',
+    async ({ refuse, shown }) => {
+      const { store } = renderWithApp('Explore', ExploreScreen as never, {
+        store: signedInStore(session),
+        connected: true,
+      });
+      const banner = () => screen.getByTestId('banner-languages').props.children as string;
+      await waitFor(() => expect(banner()).toBe('English, Hindi'));
+      const explored = () => paths().filter((p) => p === '/explore/getCourses.json').length;
+      await waitFor(() => expect(explored()).toBe(1));
+      if (refuse) failRequests(['getCategoriesAndLanguage'], 'refused');
+
+      const userData = { ...session, user_info: { ...session.user_info, language_ids: '1' } };
+      act(() => {
+        store.dispatch({ type: authTypes.UPDATE_INFO, userData });
+      });
+      await waitFor(() => expect(explored()).toBe(2));
+      await waitFor(() => expect(banner()).toBe(shown));
+    },
+  );
 
   it('hides a section that has nothing, title included, and keeps the others', async () => {
     failRequests(['/explore/getCourses.json'], 'refused');

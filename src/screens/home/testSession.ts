@@ -29,3 +29,15 @@ export function failRequests(parts: string[], how: 'no-answer' | 'refused' = 'no
     );
   });
 }
+
+/** Answers requests to paths holding one of the keys with success and that key's `data`. */
+export function answerRequests(answers: Record<string, unknown>) {
+  const real = global.fetch;
+  return jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const part = Object.keys(answers).find((key) => url.includes(key));
+    if (part === undefined) return real(input, init);
+    const body = JSON.stringify({ success: true, data: answers[part] });
+    return Promise.resolve(new Response(body, { status: 200 }));
+  });
+}
