@@ -85,3 +85,37 @@ test('the player in the dark theme', async ({ page }) => {
   await expect(player.getByTestId('add-note').or(player.getByTestId('note-card'))).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/player-note-dark.png' });
 });
+
+test('the speed chosen on one video stays on the next video of the visit', async ({ page }) => {
+  await signIn(page);
+  const player = await openCourse(page);
+  await player.getByText('Stage 2: Reading the Numbers').click();
+  await player.getByTestId('chapter-503').click();
+  await player.getByTestId('unit-1006').click();
+  await expectSelected(page, 1006);
+
+  const video = page.locator('video[data-testid="video"]');
+  const rate = () => video.evaluate((v: HTMLVideoElement) => v.playbackRate);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.2);
+  await page.getByTestId('video-player-surface').click({ position: { x: 20, y: 20 } });
+  await page.getByRole('button', { name: 'Playback speed' }).click();
+  await page.getByRole('radio', { name: '1.5x', exact: true }).click();
+  await expect.poll(rate).toBe(1.5);
+
+  // On to the stream two chapters on (past an HTML, an image and a video-platform unit).
+  for (const unit of [1007, 1008, 1009, 1010]) {
+    await player.getByTestId('unit-next').click();
+    await expectSelected(page, unit);
+  }
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc), { timeout: 15_000 })
+    .toMatch(/^blob:/);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.2);
+  expect(await rate()).toBe(1.5);
+  await page.getByTestId('video-player-surface').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('player-speed')).toHaveText('1.5x');
+});

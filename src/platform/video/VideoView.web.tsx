@@ -37,9 +37,19 @@ export function VideoView({
   const element = useRef<HTMLVideoElement>(null);
   const stream = useRef<HlsStream | null>(null);
   const [shown, setShown] = useState(false);
-  const latest = useRef({ onLoad, onProgress, onBuffer, onEnd, onError, track, buffer, paused });
+  const latest = useRef({
+    onLoad,
+    onProgress,
+    onBuffer,
+    onEnd,
+    onError,
+    track,
+    buffer,
+    paused,
+    rate,
+  });
   useEffect(() => {
-    latest.current = { onLoad, onProgress, onBuffer, onEnd, onError, track, buffer, paused };
+    latest.current = { onLoad, onProgress, onBuffer, onEnd, onError, track, buffer, paused, rate };
   });
 
   useImperativeHandle(
@@ -59,6 +69,11 @@ export function VideoView({
     let cancelled = false;
     setShown(false);
     const fail = () => latest.current.onError?.();
+    // A new source (and hls.js attaching) puts the element back to normal speed.
+    const keepRate = () => {
+      video.defaultPlaybackRate = latest.current.rate;
+      video.playbackRate = latest.current.rate;
+    };
     const playNatively = () => {
       video.src = source;
     };
@@ -72,6 +87,7 @@ export function VideoView({
           if (!opened) return playNatively();
           stream.current = opened;
           opened.choose(latest.current.track);
+          keepRate();
         })
         .catch(() => {
           if (!cancelled) playNatively();
@@ -80,12 +96,14 @@ export function VideoView({
 
     const tracks = (): VideoTrack[] => stream.current?.tracks ?? [];
     const handlers: Record<string, () => void> = {
-      loadedmetadata: () =>
+      loadedmetadata: () => {
+        keepRate();
         latest.current.onLoad?.({
           duration: Number.isFinite(video.duration) ? video.duration : 0,
           currentTime: video.currentTime,
           videoTracks: tracks(),
-        }),
+        });
+      },
       loadeddata: () => {
         setShown(true);
         // A source given while playing starts once it can.
@@ -116,7 +134,9 @@ export function VideoView({
 
   useEffect(() => {
     const video = element.current;
-    if (video) video.playbackRate = rate;
+    if (!video) return;
+    video.defaultPlaybackRate = rate;
+    video.playbackRate = rate;
   }, [rate]);
 
   useEffect(() => {
