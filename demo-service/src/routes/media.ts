@@ -55,8 +55,9 @@ function escapeHtml(text: string): string {
 }
 
 /**
- * The video platform's embedded player, as a stand-in: it plays the demo clip and posts the
- * player's state changes ("onStateChange" with 0 when the video has ended) to the page around it.
+ * The video platform's embedded player, as a stand-in: it plays the demo clip and, once the page
+ * around it has posted "listening", posts the player's state ("infoDelivery", and "onStateChange"
+ * when asked for, 0 when the video has ended) to it.
  */
 function embedPage(id: string): string {
   return `<!doctype html>
@@ -80,28 +81,55 @@ video { width: 100%; height: 100%; object-fit: contain; display: block; }
 <script>
 (function () {
   var player = document.getElementById('player');
+  // Like the real player, the page says nothing until its host has said it listens.
+  var host = null;
+  var subscribed = {};
   function post(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
+    if (!host) return;
+    message.id = host.id;
+    message.channel = 'widget';
+    window.parent.postMessage(JSON.stringify(message), host.origin);
+  }
+  function stateOf() {
+    if (player.ended) return 0;
+    return player.paused ? 2 : 1;
+  }
+  function report(state) {
+    post({ event: 'infoDelivery', info: { playerState: state, currentTime: player.currentTime } });
+    if (subscribed.onStateChange) post({ event: 'onStateChange', info: state });
   }
   var autoplay = new URLSearchParams(location.search).get('autoplay') === '1';
   if (autoplay) player.play().catch(function () {});
-  player.addEventListener('playing', function () { post({ event: 'onStateChange', info: 1 }); });
-  player.addEventListener('pause', function () { if (!player.ended) post({ event: 'onStateChange', info: 2 }); });
-  player.addEventListener('ended', function () { post({ event: 'onStateChange', info: 0 }); });
+  player.addEventListener('playing', function () { report(1); });
+  player.addEventListener('pause', function () { if (!player.ended) report(2); });
+  player.addEventListener('ended', function () { report(0); });
   document.addEventListener('fullscreenchange', function () {
-    post({ event: 'onFullscreenChange', info: { fullscreen: !!document.fullscreenElement } });
+    if (subscribed.onFullscreenChange)
+      post({ event: 'onFullscreenChange', info: { fullscreen: !!document.fullscreenElement } });
   });
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || typeof event.data !== 'string') return;
+    var command;
     try {
-      var command = JSON.parse(event.data);
-      if (command.event === 'command' && command.func === 'pauseVideo') player.pause();
-      if (command.event === 'command' && command.func === 'playVideo') player.play().catch(function () {});
-    } catch (e) {}
+      command = JSON.parse(event.data);
+    } catch (e) {
+      return;
+    }
+    if (!command || typeof command !== 'object') return;
+    if (command.event === 'listening') {
+      var first = !host;
+      host = { id: command.id, origin: event.origin === 'null' ? '*' : event.origin };
+      if (first) {
+        post({ event: 'onReady' });
+        post({ event: 'initialDelivery', info: { playerState: stateOf() } });
+      }
+      return;
+    }
+    if (command.event !== 'command') return;
+    if (command.func === 'addEventListener' && Array.isArray(command.args)) subscribed[command.args[0]] = true;
+    if (command.func === 'pauseVideo') player.pause();
+    if (command.func === 'playVideo') player.play().catch(function () {});
   });
-  post({ event: 'onReady' });
 })();
 </script>
 </body>

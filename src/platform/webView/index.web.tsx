@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowedOrigin, originOf } from './messageOrigin';
 import type { WebFrameProps } from './types';
 
-export type { FrameMessage, WebFrameProps } from './types';
+export type { FrameMessage, WebFrameHandle, WebFrameProps } from './types';
 
 /**
  * Frames of another origin load without credentials: the app's page is cross-origin isolated,
@@ -17,6 +17,7 @@ function isolationOf(uri: string): Record<string, string> {
 
 /** A web page inside the app: an inline frame, its posted messages checked by origin. */
 export function WebFrame({
+  ref,
   uri,
   title,
   onMessage,
@@ -30,6 +31,18 @@ export function WebFrame({
   useEffect(() => {
     latest.current = { onMessage, messageOrigins };
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      post: (message: string) => {
+        const origin = originOf(uri);
+        // Delivered only if the frame still shows a page of that origin.
+        if (origin) frame.current?.contentWindow?.postMessage(message, origin);
+      },
+    }),
+    [uri],
+  );
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VIDEO_PLATFORM_PLAYER } from '../../services/mediaHosts';
-import { WebFrame } from '../webView';
+import { WebFrame, type WebFrameHandle } from '../webView';
 import { originOf } from '../webView/messageOrigin';
+import { listeningMessages, PLAYER_PAGE_SCRIPT } from './playerBridge';
 import { readPlayerMessage } from './playerMessages';
 
 export interface YoutubePlayerProps {
@@ -24,6 +25,8 @@ export function embedAddress(videoId: string, autoplay: boolean): string {
 
 const playerOrigins = [originOf(VIDEO_PLATFORM_PLAYER)].filter((o): o is string => !!o);
 
+let lastPlayerId = 0;
+
 /**
  * The video platform's player: its embedded page in the app's web view (an inline frame in the
  * browser), reporting the page's state and full-screen messages. The play flag starts the video
@@ -37,17 +40,31 @@ export function YoutubePlayer({
   style,
 }: YoutubePlayerProps) {
   const [autoplay] = useState(play);
+  const [playerId] = useState(() => ++lastPlayerId);
+  const frame = useRef<WebFrameHandle>(null);
+  // The page tells a state both in its state deliveries and in the event: each change counts once.
+  const lastState = useRef<string | null>(null);
   return (
     <View style={[styles.frame, style]}>
       {videoId ? (
         <WebFrame
+          ref={frame}
           uri={embedAddress(videoId, autoplay)}
           title="Video"
+          injectedScript={PLAYER_PAGE_SCRIPT}
+          // The page reports nothing until its host says it listens.
+          onLoadEnd={() => {
+            lastState.current = null;
+            for (const message of listeningMessages(playerId)) frame.current?.post(message);
+          }}
           messageOrigins={playerOrigins}
           onMessage={({ data }) => {
             const report = readPlayerMessage(data);
-            if (report?.kind === 'state') onChangeState?.(report.state);
-            else if (report?.kind === 'fullscreen') onFullScreenChange?.(report.fullscreen);
+            if (report?.kind === 'state') {
+              if (report.state === lastState.current) return;
+              lastState.current = report.state;
+              onChangeState?.(report.state);
+            } else if (report?.kind === 'fullscreen') onFullScreenChange?.(report.fullscreen);
           }}
           testID="video-platform-player"
         />
