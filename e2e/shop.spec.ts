@@ -49,31 +49,27 @@ async function signInAsNewShopper(page: Page) {
   return shopper;
 }
 
-/** The header's subject shows whole: every word, nothing clipped, "In" on the first word's line. */
+/** The header's subject shows whole: every word, nothing clipped, "In" on its first word's line. */
 async function expectWholeSubject(page: Page, subject: string) {
   const cell = page.getByTestId('course-subject');
   await expect(cell).toHaveText(new RegExp(`^In\\s${subject}$`));
   const fit = await cell.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-    const words = el.textContent!.split(/\s/);
+    const text = el.firstChild!;
+    const linesOf = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, to);
+      return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+    };
+    const all = text.textContent!;
+    const firstWordEnd = all.indexOf(' ', 3) === -1 ? all.length : all.indexOf(' ', 3);
     return {
       clipped: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
-      lines: lines.size,
-      firstLine: words.slice(0, 2).join(' '),
-      firstLineTop: (() => {
-        const r = document.createRange();
-        const text = el.firstChild!;
-        r.setStart(text, 0);
-        r.setEnd(text, words[0]!.length + 1 + words[1]!.length);
-        return new Set([...r.getClientRects()].map((x) => Math.round(x.top))).size;
-      })(),
+      lines: linesOf(0, all.length),
+      firstLines: linesOf(0, firstWordEnd),
     };
   });
-  expect(fit.clipped).toBe(false);
-  expect(fit.lines).toBeLessThanOrEqual(2);
-  expect(fit.firstLineTop).toBe(1);
+  expect(fit).toEqual({ clipped: false, lines: 2, firstLines: 1 });
 }
 
 async function shoot(page: Page, name: string) {

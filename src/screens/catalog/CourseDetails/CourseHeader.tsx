@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { DeliveryMark, StarRating } from '../../../components/cards/cardParts';
@@ -8,10 +8,18 @@ import { useAppTheme } from '../../../theme/appTheme';
 
 const BANNER = require('../../../assests/images/courseBanner.jpg');
 
+// The subject fills a quarter of the strip: native shrinks a long name into two lines; the web,
+// which cannot shrink text to fit, lets it wrap instead of cutting it off. "In" keeps to the name.
+const SUBJECT_FIT =
+  Platform.OS === 'web'
+    ? {}
+    : { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.7 };
+
 /** The course's banner card and its strip of subject, learners, delivery mode and rating. */
 export function CourseHeader({ course }: { course: CourseData }) {
   const { colors } = useAppTheme();
   const cell = [styles.cell, { color: colors.cardItemColor }];
+  const subject = course.course_subject?.name.trim();
   return (
     <View style={[styles.header, { backgroundColor: colors.backgroundColor }]}>
       <ImageBackground source={BANNER} style={styles.banner} imageStyle={styles.bannerImage}>
@@ -26,7 +34,11 @@ export function CourseHeader({ course }: { course: CourseData }) {
       </ImageBackground>
       <View style={[styles.strip, { backgroundColor: colors.cardbackGroundColor }]}>
         <View style={styles.cellRow}>
-          <Text style={cell} numberOfLines={2}>{`In ${course.course_subject?.name ?? ''}`}</Text>
+          {subject ? (
+            <Text style={[cell, styles.subject]} testID="course-subject" {...SUBJECT_FIT}>
+              {`In\u00A0${subject}`}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.cellRow}>
           <FontAwesome name="users" size={13} color={colors.cardItemColor} />
@@ -64,6 +76,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   cell: { fontFamily: AppFonts.REGULAR, fontSize: 12, flexShrink: 1 },
+  subject: { fontSize: 10, lineHeight: 14, textAlign: 'center' },
   cellRow: {
     flex: 1,
     flexDirection: 'row',
