@@ -14,11 +14,8 @@ import { contentAddress, courseAuthor } from './home';
 export const SEARCH_PAGE_SIZE = 6;
 const SUGGESTION_COUNT = 8;
 
-const subjectNames = new Map(catalogFixtures.subjects.map((s) => [s.id, s.name]));
-
 interface Searchable {
   name: string;
-  subject: string;
   row: (request: FastifyRequest) => SearchResult;
 }
 
@@ -27,7 +24,6 @@ const noRecord = { id: undefined, author_name: '' };
 const searchables: Searchable[][] = [
   courseFixtures.map((course) => ({
     name: course.name,
-    subject: subjectNames.get(course.subject_id) ?? '',
     row: (request) => ({
       name: course.name,
       image: contentAddress(request, course.photo),
@@ -44,7 +40,6 @@ const searchables: Searchable[][] = [
   })),
   webinarFixtures.map((webinar) => ({
     name: webinar.name,
-    subject: subjectNames.get(webinar.subject_id) ?? '',
     row: (request) => ({
       name: webinar.name,
       image: contentAddress(request, webinar.author_image),
@@ -63,7 +58,6 @@ const searchables: Searchable[][] = [
   })),
   comboFixtures.map((combo) => ({
     name: combo.name,
-    subject: subjectNames.get(combo.subject_id) ?? '',
     row: (request) => ({
       name: combo.name,
       image: contentAddress(request, combo.photo),
@@ -76,15 +70,40 @@ const searchables: Searchable[][] = [
   })),
 ];
 
-function matches(item: Searchable, wanted: string): boolean {
-  return item.name.toLowerCase().includes(wanted) || item.subject.toLowerCase().includes(wanted);
+function wordsOf(text: string): string[] {
+  return text.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
 }
 
-/** The matches of every kind, taken in turn (a course, a webinar, a combo, ...). */
-function found(wanted: string): Searchable[] {
-  const lists = searchables.map((kind) => kind.filter((item) => matches(item, wanted)));
+/** A word of the keyword finds a word of a name that starts with it ("trad" in "trading") or its singular. */
+function wordMatches(nameWord: string, wanted: string): boolean {
+  return nameWord.startsWith(wanted) || (wanted.endsWith('s') && nameWord === wanted.slice(0, -1));
+}
+
+/** How many words of the keyword the name holds. */
+function score(item: Searchable, wanted: string[]): number {
+  const names = wordsOf(item.name);
+  return wanted.filter((w) => names.some((n) => wordMatches(n, w))).length;
+}
+
+/**
+ * Names holding a word of the keyword (words of one or two letters only when it has no longer one),
+ * those with more of its words first, every kind in turn.
+ */
+function found(keyword: string): Searchable[] {
+  const all = wordsOf(keyword);
+  const long = all.filter((w) => w.length > 2);
+  const wanted = long.length > 0 ? long : all;
+  if (wanted.length === 0) return [];
+  const lists = searchables.map((kind) =>
+    kind
+      .map((item) => ({ item, score: score(item, wanted) }))
+      .filter((hit) => hit.score > 0)
+      .sort((a, b) => b.score - a.score)
+      .map((hit) => hit.item),
+  );
   const out: Searchable[] = [];
-  for (let i = 0; out.length < lists.reduce((n, l) => n + l.length, 0); i++) {
+  const total = lists.reduce((n, l) => n + l.length, 0);
+  for (let i = 0; out.length < total; i++) {
     for (const list of lists) if (i < list.length) out.push(list[i]);
   }
   return out;
@@ -118,8 +137,7 @@ export function searchRoutes(app: FastifyInstance, _state: DemoState): void {
     if (!userFor(request)) return sessionExpired();
     const page = Number((request.query as { page?: string }).page);
     if (!Number.isInteger(page) || page < 1) return refused(INVALID_REQUEST_MSG);
-    const wanted = textOf(fieldsOf(request).keyword).trim().toLowerCase();
-    const rows = wanted ? found(wanted) : [];
+    const rows = found(textOf(fieldsOf(request).keyword));
     const start = (page - 1) * SEARCH_PAGE_SIZE;
     return ok({
       data: rows.slice(start, start + SEARCH_PAGE_SIZE).map((item) => item.row(request)),

@@ -68,22 +68,26 @@ describe('SearchScreen', () => {
 
   it('a chosen suggestion runs the search, records it once, and pages to the end', async () => {
     openSearch();
-    await searchFor('trad', 'Trading');
-    expect(field().props.value).toBe('Trading');
+    await searchFor('trad', 'Options Trading');
+    expect(field().props.value).toBe('Options Trading');
     expect(screen.queryByTestId('suggestion-panel')).toBeNull();
     expect(rowCount()).toBe(6);
     expect(
       platformCalls('engagement')
         .filter((c) => c.args[0] === 'Searched')
         .map((c) => c.args[1]),
-    ).toEqual([{ Keyword: 'Trading' }]);
+    ).toEqual([{ Keyword: 'Options Trading' }]);
 
     await scrollToEnd();
     await waitFor(() => expect(rowCount()).toBe(12));
     await scrollToEnd();
-    await waitFor(() => expect(rowCount()).toBe(17));
+    await waitFor(() => expect(rowCount()).toBe(13));
     await scrollToEnd();
     expect(pageCalls()).toEqual(['page=1', 'page=2', 'page=3']);
+    const names: string[] = screen.UNSAFE_getByType(FlatList).props.data.map(
+      (row: { name: string }) => row.name,
+    );
+    for (const name of names) expect(name).toMatch(/\b(options?|trading)\b/i);
   });
 
   it('opens a result by the first sub-record with an id', async () => {

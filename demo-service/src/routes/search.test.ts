@@ -1,0 +1,65 @@
+import { EXPIRED, post, setUpRouteTests } from '../testing/inject';
+import { SEARCH_PAGE_SIZE } from './search';
+
+const demo = setUpRouteTests({ signIn: 'demo@vantoro.app' });
+
+interface Page {
+  data: { name: string; item_type: string }[];
+  paging: { nextPage: boolean };
+}
+
+async function page(keyword: string, n: number, token = demo.token) {
+  return (await post(demo.app, `/search/getList.json?page=${n}`, { keyword }, token)).json;
+}
+
+/** Every result of a keyword, page by page until the service says there is no further one. */
+async function allResults(keyword: string) {
+  const pages: Page[] = [];
+  for (let n = 1; n < 20; n++) {
+    const answer = (await page(keyword, n)).data as unknown as Page;
+    pages.push(answer);
+    if (!answer.paging.nextPage) break;
+  }
+  return pages;
+}
+
+describe('search results', () => {
+  it.each([
+    { keyword: 'Options Trading', word: /\b(options?|trading)\b/i },
+    { keyword: 'trad', word: /\btrad/i },
+    { keyword: 'Greeks', word: /\bgreek/i },
+    { keyword: '  IPO ', word: /\bipo\b/i },
+  ])('"$keyword" finds only names holding its words', async ({ keyword, word }) => {
+    const rows = (await allResults(keyword)).flatMap((p) => p.data);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row.name).toMatch(word);
+  });
+
+  it('"Options Trading" has three pages of every kind, the names holding both words first', async () => {
+    const pages = await allResults('Options Trading');
+    expect(pages).toHaveLength(3);
+    expect(pages[0].data).toHaveLength(SEARCH_PAGE_SIZE);
+    const rows = pages.flatMap((p) => p.data);
+    expect(new Set(rows.map((r) => r.item_type))).toEqual(new Set(['Course', 'Webinar', 'Combo']));
+    const combos = rows.filter((r) => r.item_type === 'Combo').map((r) => r.name);
+    expect(combos[0]).toBe('Options Trading Masterclass Combo');
+  });
+
+  it.each(['', '   ', 'zzzz'])(
+    'keyword "%s" finds nothing and no further page',
+    async (keyword) => {
+      expect((await page(keyword, 1)).data).toEqual({
+        data: [],
+        paging: { page: 1, nextPage: false },
+      });
+    },
+  );
+
+  it('a page number below 1 is refused', async () => {
+    expect((await page('trad', 0)).success).toBe(false);
+  });
+
+  it('without a session the answer says the session expired', async () => {
+    expect(await page('trad', 1, '')).toEqual(EXPIRED);
+  });
+});
