@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
@@ -16,6 +16,7 @@ import {
   courseListRequest,
   getCourseFilterFromLink,
 } from '../../../services/api/courses';
+import type { ApiProblem } from '../../../services/api/request';
 import { courseActions } from '../../../store/actions/courseActions';
 import { courseFilterActions } from '../../../store/actions/courseFilterActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -46,10 +47,13 @@ export function CourseList() {
   const badge = useAppSelector(selectCourseFilterCount);
   const [pendingPath, setPendingPath] = useState(route.params?.path);
   const [attempt, setAttempt] = useState(0);
+  const [linkProblem, setLinkProblem] = useState<ApiProblem | null>(null);
+  const linkRequest = useRef<AbortController | null>(null);
 
   // The list's slices belong to this visit: both are emptied when the screen closes.
   useEffect(
     () => () => {
+      linkRequest.current?.abort();
       dispatch(courseActions.emptyCoursesData());
       dispatch(courseFilterActions.clearFiltersData());
     },
@@ -61,8 +65,17 @@ export function CourseList() {
 
   useOnConnectivity(async () => {
     if (pendingPath !== undefined) {
-      const linked = await getCourseFilterFromLink(pendingPath, token);
-      if (!linked.ok) return;
+      // The link's selection comes first; until it is known the path stays pending.
+      linkRequest.current?.abort();
+      const controller = new AbortController();
+      linkRequest.current = controller;
+      setLinkProblem(null);
+      const linked = await getCourseFilterFromLink(pendingPath, token, controller.signal);
+      if (controller.signal.aborted) return;
+      if (!linked.ok) {
+        setLinkProblem(linked.problem);
+        return;
+      }
       dispatch(courseFilterActions.setCourseFilters(linked.value));
       setPendingPath(undefined);
       return;
@@ -105,7 +118,9 @@ export function CourseList() {
   const firstPage = list.currentPage === 1;
 
   let body;
-  if (list.isLoading && firstPage && list.error) {
+  if (linkProblem) {
+    body = <LoadFailure problem={linkProblem} onRetry={() => setAttempt((n) => n + 1)} />;
+  } else if (list.isLoading && firstPage && list.error) {
     body = <LoadFailure message={list.error} onRetry={() => setAttempt((n) => n + 1)} />;
   } else if (list.isLoading && firstPage) {
     body = <VerticalPlaceholder />;
