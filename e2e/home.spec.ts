@@ -121,10 +121,8 @@ test('"View All" of Popular Courses opens the list titled so, with the popular o
   expect(JSON.parse((await listRequest).postData() ?? '{}')).toMatchObject({ order_by: 3 });
 });
 
-test('a keyword search opens a course, a webinar and a combo from its results', async ({
-  page,
-}) => {
-  await signIn(page);
+/** Types a keyword into the search, capturing the suggestion panel and the results. */
+async function searchOptionsTrading(page: Page, theme: 'light' | 'dark') {
   await page.goto('/');
   await expect(page.getByTestId('dashboard-tab')).toBeVisible();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -132,15 +130,28 @@ test('a keyword search opens a course, a webinar and a combo from its results', 
   await expect(field).toBeFocused();
   await field.pressSequentially('Trad!');
   await expect(field).toHaveValue('Trad');
-  await page.getByTestId('suggestion').filter({ hasText: 'Options Trading' }).first().click();
+  const suggestion = page.getByTestId('suggestion').filter({ hasText: 'Options Trading' }).first();
+  await expect(suggestion).toBeVisible();
+  await page.screenshot({ path: `e2e/artifacts/home-search-suggestions-${theme}.png` });
+  await suggestion.click();
   await expect(field).toHaveValue('Options Trading');
   const results = page.getByTestId('search-result');
   await expect(results.first()).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/home-search-light.png' });
+  await expectPictureLoaded(results.first());
+  await page.screenshot({ path: `e2e/artifacts/home-search-${theme}.png` });
+  return results;
+}
+
+test('a keyword search opens a course, a webinar and a combo from its results', async ({
+  page,
+}) => {
+  await signIn(page);
+  const results = await searchOptionsTrading(page, 'light');
+  await expect(results.first()).toContainText(/Option|Trading/);
 
   const opens: [RegExp, RegExp][] = [
     [/^Option Selling Strategies/, /\/courses\/display\/option-selling-strategies$/],
-    [/^How to Read an IPO Prospectus/, /\/webinars\/how-to-read-an-ipo-prospectus$/],
+    [/^Options Strategy Clinic/, /\/webinars\/options-strategy-clinic$/],
     [/^Options Trading Masterclass Combo/, /\/combos\/view\/options-trading-masterclass-combo$/],
   ];
   for (const [name, address] of opens) {
@@ -151,6 +162,38 @@ test('a keyword search opens a course, a webinar and a combo from its results', 
   }
   const searched = (await platformLog(page, 'engagement')).filter((c) => c.args[0] === 'Searched');
   expect(searched.map((c) => c.args[1])).toEqual([{ Keyword: 'Options Trading' }]);
+});
+
+test('the search in the dark theme', async ({ page }) => {
+  await signIn(page, undefined, { AppTheme: 'true' });
+  await searchOptionsTrading(page, 'dark');
+});
+
+test('the Courses tab first opened offline shows its banner, then its slides once back', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-tab')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection available.')).toBeVisible();
+  await page.evaluate(() =>
+    (globalThis as unknown as { __navigate: (n: string, p: object) => void }).__navigate('Home', {
+      screen: 'Course',
+    }),
+  );
+  const screen = page.getByTestId('course-tab');
+  await expect(screen.getByTestId('carousel-banner')).toBeVisible();
+  await expect(screen.getByText('Popular Courses', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('network-error-panel')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/home-Course-offline.png' });
+
+  await context.setOffline(false);
+  await expect(screen.getByTestId('carousel-slide').first()).toBeVisible();
+  await expect(screen.getByTestId('popular-course').first()).toBeVisible();
 });
 
 test('a user with nothing bought or started sees the empty cards', async ({ page }) => {

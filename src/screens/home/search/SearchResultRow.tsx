@@ -41,7 +41,7 @@ function Price({ value }: { value: number }) {
 
 /** One result: picture, name, author and the facts of its kind. */
 export function SearchResultRow({ row, onPress }: { row: SearchResult; onPress: () => void }) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const tint = colors.cardItemColor;
   const author =
     row.item_type === 'Webinar'
@@ -50,7 +50,13 @@ export function SearchResultRow({ row, onPress }: { row: SearchResult; onPress: 
         ? row.Combos?.author_name
         : row.Courses?.author_name;
   return (
-    <View style={[styles.card, { backgroundColor: colors.cardbackGroundColor }]}>
+    <View
+      style={[
+        styles.card,
+        // The light border would glare on the dark card.
+        { backgroundColor: colors.cardbackGroundColor, borderColor: dark ? '#5f6368' : '#E0E4EE' },
+      ]}
+    >
       <Touchable onPress={onPress} rippleOver style={styles.touch} testID="search-result">
         <View style={styles.plate}>
           {row.image ? (
@@ -111,7 +117,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E0E4EE',
   },
   touch: { flexDirection: 'row', padding: 10, alignItems: 'center' },
   plate: {
