@@ -1,9 +1,8 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
   Modal,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../theme/appTheme';
+import { useDragToClose } from './useDragToClose';
 
 const CLOSE_DISTANCE = 60;
 
@@ -26,19 +26,7 @@ export interface SheetProps {
 /** A sheet at the bottom of the window, closed by a tap outside it, by dragging it down or by back. */
 export function Sheet({ visible, onClose, height, children, testID = 'sheet' }: SheetProps) {
   const { colors } = useAppTheme();
-  const [drag] = useState(() => new Animated.Value(0));
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 6,
-        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DISTANCE) onClose();
-          Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-        },
-      }),
-    [drag, onClose],
-  );
+  const drag = useDragToClose(visible, onClose, { distance: CLOSE_DISTANCE });
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView
@@ -47,10 +35,13 @@ export function Sheet({ visible, onClose, height, children, testID = 'sheet' }: 
       >
         <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" />
         <Animated.View
-          {...responder.panHandlers}
+          {...drag.panHandlers}
           style={[
             styles.sheet,
-            { backgroundColor: colors.cardbackGroundColor, transform: [{ translateY: drag }] },
+            {
+              backgroundColor: colors.cardbackGroundColor,
+              transform: [{ translateY: drag.offset }],
+            },
             height ? { height } : null,
           ]}
           testID={testID}

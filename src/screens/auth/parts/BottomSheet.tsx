@@ -1,14 +1,15 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
   KeyboardAvoidingView,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
+
+import { useDragToClose } from '../../../components/useDragToClose';
 
 const CLOSE_DISTANCE = 80;
 
@@ -37,11 +38,7 @@ export function BottomSheet({
   children,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
-  const [drag] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (visible) drag.setValue(0);
-  }, [visible, drag]);
+  const drag = useDragToClose(visible, onClose, { distance: CLOSE_DISTANCE, fromTouch: true });
 
   useEffect(() => {
     if (!visible) return;
@@ -51,21 +48,6 @@ export function BottomSheet({
     });
     return () => back.remove();
   }, [visible, onClose]);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 4,
-        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DISTANCE) onClose();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => drag.setValue(0),
-      }),
-    [drag, onClose],
-  );
 
   if (!visible) return null;
   return (
@@ -78,9 +60,9 @@ export function BottomSheet({
       />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Animated.View
-          style={[styles.sheet, { backgroundColor, transform: [{ translateY: drag }] }]}
+          style={[styles.sheet, { backgroundColor, transform: [{ translateY: drag.offset }] }]}
         >
-          <View style={styles.handleArea} {...responder.panHandlers} testID={`${testID}-handle`}>
+          <View style={styles.handleArea} {...drag.panHandlers} testID={`${testID}-handle`}>
             <View style={[styles.handle, { backgroundColor: handleColor }]} />
           </View>
           {children}

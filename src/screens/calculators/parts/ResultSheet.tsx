@@ -1,13 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
-import {
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useDragToClose } from '../../../components/useDragToClose';
 import { useAppTheme } from '../../../theme/appTheme';
 
 export interface ResultSheetProps {
@@ -29,16 +23,7 @@ export function ResultSheet({
 }: ResultSheetProps) {
   const { height } = useWindowDimensions();
   const { colors } = useAppTheme();
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DRAG) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const drag = useDragToClose(visible, onClose, { distance: CLOSE_DRAG });
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
@@ -48,19 +33,23 @@ export function ResultSheet({
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View
+        <Animated.View
           {...drag.panHandlers}
           testID="result-sheet"
           style={[
             styles.sheet,
-            { height: height * heightFraction, backgroundColor: colors.cardbackGroundColor },
+            {
+              height: height * heightFraction,
+              backgroundColor: colors.cardbackGroundColor,
+              transform: [{ translateY: drag.offset }],
+            },
           ]}
         >
           <View style={styles.handleArea}>
             <View style={styles.handle} />
           </View>
           {children}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   KeyboardAvoidingView,
   Modal,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
+import { useDragToClose } from '../../../components/useDragToClose';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
 
 export interface NoteSheetProps {
@@ -40,17 +40,7 @@ export function NoteSheet({
   saveDisabled,
 }: NoteSheetProps) {
   const { colors, dark } = useAppTheme();
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 8,
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DRAG) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const drag = useDragToClose(visible, onClose, { distance: CLOSE_DRAG, fromTouch: true });
   const disabled = saving || saveDisabled;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -59,8 +49,14 @@ export function NoteSheet({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="Close note" />
-        <View
-          style={[styles.sheet, { backgroundColor: colors.cardbackGroundColor }]}
+        <Animated.View
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: colors.cardbackGroundColor,
+              transform: [{ translateY: drag.offset }],
+            },
+          ]}
           testID="note-sheet"
         >
           <View style={styles.handleArea} {...drag.panHandlers}>
@@ -89,7 +85,7 @@ export function NoteSheet({
               <Text style={styles.saveText}>Save</Text>
             )}
           </Touchable>
-        </View>
+        </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
   );
