@@ -128,6 +128,29 @@ for (const dark of [false, true]) {
     await expect(
       page.getByText('Inline styles and handlers of a post are not applied.'),
     ).toBeVisible();
+    // The video frame of the player host stays, sandboxed, at the view's own size; others go.
+    const frames = page.getByTestId('blog-post').locator('iframe');
+    await expect(frames).toHaveCount(1);
+    const video = frames.first();
+    await expect(video).toHaveAttribute('src', `${baseURL}/video-platform/embed/demo-clip`);
+    await expect(video).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-presentation',
+    );
+    await expect(video).not.toHaveAttribute('width');
+    await video.scrollIntoViewIfNeeded();
+    const box = await video.boundingBox();
+    expect(box?.height).toBeCloseTo(200, 0);
+    expect(box?.width).toBeCloseTo((390 - 32) * 0.99, 0);
+    await expect(
+      page
+        .frameLocator('[data-testid="blog-post"] iframe')
+        .locator('video[data-video-id="demo-clip"]'),
+    ).toBeAttached();
+    const paragraph = page.getByText(/A candlestick shows four prices/);
+    expect(await paragraph.evaluate((p) => getComputedStyle(p).lineHeight)).toBe('28px');
+    const item = page.getByText('the colour of the body');
+    expect(await item.evaluate((li) => getComputedStyle(li).lineHeight)).toBe('24px');
     await page.screenshot({ path: `e2e/artifacts/media-blog-${dark ? 'dark' : 'light'}.png` });
 
     await page.getByText('Support and resistance', { exact: true }).click();

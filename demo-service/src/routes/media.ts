@@ -30,6 +30,7 @@ function blogPosts(webRoot: string): WordPressPost[] {
 <ul><li>the colour of the body</li><li>the length of the wicks</li><li>where the candle sits against the last few</li></ul>
 <p><img src="${webRoot}/content/catalog/subject-1.svg" width="1200" height="600" alt="A chart"></p>
 <iframe width="560" height="315" src="${webRoot}/video-platform/embed/demo-clip" title="Lesson video"></iframe>
+<iframe width="560" height="315" src="https://ads.example/frame" title="Not ours"></iframe>
 <p>Read on in <a href="${webRoot}/blog/support-and-resistance/">Support and resistance</a>, or see <a href="${webRoot}/about-us">about us</a>.</p>
 <p style="color:red;font-size:40px" onclick="alert(1)">Inline styles and handlers of a post are not applied.</p>`,
       },

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { darkAppTheme, lightAppTheme, type AppTheme } from '../../theme/appTheme';
+import { WebFrame } from '../../platform/webView';
 import { HtmlView } from '.';
 
 const render = (ui: ReactElement, theme: AppTheme = lightAppTheme) =>
@@ -80,5 +81,45 @@ describe('a link in service HTML', () => {
     for (const { colors } of [lightAppTheme, darkAppTheme])
       for (const back of [colors.backgroundColor, colors.cardbackGroundColor, colors.reply])
         expect(contrast(colors.htmlLink, back)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('embedded frames and element looks', () => {
+  const POST =
+    '<p>Para</p><ul><li>One</li></ul>' +
+    '<iframe width="560" height="315" src="https://player.example/embed/x"></iframe>' +
+    '<iframe src="https://evil.example/x"></iframe>';
+  const frames = () => screen.UNSAFE_queryAllByType(WebFrame);
+
+  it('draws an allowed frame 99 % wide and 200 high whatever its own size, and no other', () => {
+    render(<HtmlView html={POST} frameHosts={['https://player.example']} />);
+    expect(frames().map((f) => f.props.uri)).toEqual(['https://player.example/embed/x']);
+    expect(StyleSheet.flatten(frames()[0].props.style)).toMatchObject({
+      width: '99%',
+      height: 200,
+      opacity: 0.99,
+    });
+  });
+
+  it('draws no frame where none is allowed', () => {
+    render(<HtmlView html={POST} />);
+    expect(frames()).toHaveLength(0);
+    expect(screen.getByText('Para')).toBeTruthy();
+  });
+
+  it('gives paragraphs and list items their own line heights and paragraph space', () => {
+    render(
+      <HtmlView
+        html={POST}
+        textStyle={{ fontSize: 18, lineHeight: 20 }}
+        tagStyles={{ p: { lineHeight: 28, marginVertical: 8 }, li: { lineHeight: 24 } }}
+      />,
+    );
+    const para = screen.getByText('Para');
+    expect(StyleSheet.flatten(para.props.style)).toMatchObject({ fontSize: 18, lineHeight: 28 });
+    expect(StyleSheet.flatten(para.parent?.parent?.props.style)).toMatchObject({
+      marginVertical: 8,
+    });
+    expect(StyleSheet.flatten(screen.getByText('One').props.style).lineHeight).toBe(24);
   });
 });

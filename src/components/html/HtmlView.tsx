@@ -1,10 +1,11 @@
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { WebFrame } from '../../platform/webView';
 import { useAppTheme } from '../../theme/appTheme';
 import { BLOCK_TAGS } from './htmlRules';
 import { parseHtml, type HtmlNode } from './htmlTree';
-import type { HtmlViewProps } from './HtmlView.types';
+import type { HtmlTagStyles, HtmlViewProps } from './HtmlView.types';
 import { openHtmlLink } from './linkPolicy';
 
 type Element = Extract<HtmlNode, { kind: 'element' }>;
@@ -13,6 +14,7 @@ interface Context {
   textStyle: StyleProp<TextStyle>;
   linkColor: string;
   onLinkPress: (href: string) => void;
+  tagStyles: HtmlTagStyles;
 }
 
 const INLINE_LOOK: Record<string, TextStyle> = {
@@ -30,7 +32,10 @@ const INLINE_LOOK: Record<string, TextStyle> = {
 const HEADING_SIZE: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
 
 function isBlock(node: HtmlNode): boolean {
-  return node.kind === 'element' && (BLOCK_TAGS.has(node.tag) || node.tag === 'img');
+  return (
+    node.kind === 'element' &&
+    (BLOCK_TAGS.has(node.tag) || node.tag === 'img' || node.tag === 'iframe')
+  );
 }
 
 /** Inline content as nested text. */
@@ -117,6 +122,11 @@ function blocks(nodes: HtmlNode[], context: Context, key: string): ReactNode[] {
 
 function Block({ node, context, path }: { node: Element; context: Context; path: string }) {
   if (node.tag === 'img') return <Picture node={node} />;
+  if (node.tag === 'iframe') {
+    return node.attributes.src ? (
+      <WebFrame uri={node.attributes.src} style={styles.frame} testID="html-frame" />
+    ) : null;
+  }
   if (node.tag === 'hr') return <View style={styles.rule} />;
   if (node.tag in HEADING_SIZE) {
     const heading = {
@@ -127,12 +137,17 @@ function Block({ node, context, path }: { node: Element; context: Context; path:
   }
   if (node.tag === 'ul' || node.tag === 'ol') {
     const items = node.children.filter((c): c is Element => c.kind === 'element' && c.tag === 'li');
+    const itemContext = { ...context, textStyle: [context.textStyle, context.tagStyles.li] };
     return (
       <View style={styles.list}>
         {items.map((item, i) => (
           <View key={`${path}.${i}`} style={styles.item}>
-            <Text style={context.textStyle}>{node.tag === 'ol' ? `${i + 1}. ` : '\u2022 '}</Text>
-            <View style={styles.itemBody}>{blocks(item.children, context, `${path}.${i}`)}</View>
+            <Text style={itemContext.textStyle}>
+              {node.tag === 'ol' ? `${i + 1}. ` : '\u2022 '}
+            </Text>
+            <View style={styles.itemBody}>
+              {blocks(item.children, itemContext, `${path}.${i}`)}
+            </View>
           </View>
         ))}
       </View>
@@ -149,8 +164,16 @@ function Block({ node, context, path }: { node: Element; context: Context; path:
       </View>
     );
   if (node.tag === 'p') {
-    const paragraph = { ...context, textStyle: [context.textStyle, styles.paragraphText] };
-    return <View style={styles.paragraph}>{blocks(node.children, paragraph, path)}</View>;
+    const { lineHeight, marginVertical } = context.tagStyles.p ?? {};
+    const paragraph = {
+      ...context,
+      textStyle: [context.textStyle, styles.paragraphText, lineHeight ? { lineHeight } : null],
+    };
+    return (
+      <View style={[styles.paragraph, marginVertical !== undefined && { marginVertical }]}>
+        {blocks(node.children, paragraph, path)}
+      </View>
+    );
   }
   return (
     <View style={node.tag === 'blockquote' ? styles.quote : undefined}>
@@ -164,16 +187,22 @@ export function HtmlView({
   html,
   onLinkPress,
   dropLineBreaks,
+  frameHosts,
+  tagStyles,
   textStyle,
   style,
   testID,
 }: HtmlViewProps) {
-  const tree = useMemo(() => parseHtml(html, { dropLineBreaks }), [html, dropLineBreaks]);
+  const tree = useMemo(
+    () => parseHtml(html, { dropLineBreaks, frameHosts }),
+    [html, dropLineBreaks, frameHosts],
+  );
   const { colors } = useAppTheme();
   const context: Context = {
     textStyle: [styles.text, textStyle],
     linkColor: colors.htmlLink,
     onLinkPress: onLinkPress ?? ((href) => void openHtmlLink(href)),
+    tagStyles: tagStyles ?? {},
   };
   return (
     <View style={style} testID={testID}>
@@ -196,6 +225,8 @@ const styles = StyleSheet.create({
   itemBody: { flex: 1 },
   row: { flexDirection: 'row' },
   picture: { width: '100%', marginVertical: 6 },
+  // Frames keep none of their own sizes; just short of opaque, as web views draw reliably so.
+  frame: { flex: 0, width: '99%', height: 200, opacity: 0.99, marginVertical: 6 },
   unsized: { aspectRatio: 16 / 9 },
   cell: { flex: 1, padding: 4 },
 });

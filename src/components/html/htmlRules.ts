@@ -23,3 +23,6 @@ export const BLOCK_TAGS = new Set([
   'blockquote', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'li', 'ol', 'p', 'pre', 'table',
   'tbody', 'td', 'th', 'thead', 'tr', 'ul',
 ]);
+
+/** The only attributes a kept frame has besides its address. */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';

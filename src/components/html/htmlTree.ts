@@ -1,7 +1,7 @@
 import { Parser } from 'htmlparser2';
 
-import { ALLOWED_ATTRIBUTES, ALLOWED_TAGS, DROPPED_WITH_CONTENT } from './htmlRules';
-import { allowedLink, allowedPicture } from './linkPolicy';
+import { ALLOWED_ATTRIBUTES, ALLOWED_TAGS, DROPPED_WITH_CONTENT, FRAME_SANDBOX } from './htmlRules';
+import { allowedFrame, allowedLink, allowedPicture } from './linkPolicy';
 
 export type HtmlNode =
   | { kind: 'text'; text: string }
@@ -34,15 +34,17 @@ function keptAttributes(tag: string, attributes: Record<string, string>): Record
 /**
  * Service HTML as a tree of the allowed elements, attributes and addresses only: dropped elements
  * lose their content, other unknown elements give way to their children; entities are decoded.
+ * Frames whose address lies on one of `frameHosts` stay, with that address and the sandbox only.
  */
 export function parseHtml(
   html: string | null | undefined,
-  options: { dropLineBreaks?: boolean } = {},
+  options: { dropLineBreaks?: boolean; frameHosts?: readonly string[] } = {},
 ): HtmlNode[] {
   const root: Element = { kind: 'element', tag: '#root', attributes: {}, children: [] };
   // The open elements; null marks an element that is not kept (its children go to the parent).
   const open: (Element | null)[] = [];
   let droppedDepth = 0;
+  const frameHosts = options.frameHosts ?? [];
   const parent = (): Element => {
     for (let i = open.length - 1; i >= 0; i--) {
       const element = open[i];
@@ -55,6 +57,15 @@ export function parseHtml(
       onopentag(name, attributes) {
         const tag = name.toLowerCase();
         if (droppedDepth > 0 || DROPPED.has(tag)) {
+          const src = tag === 'iframe' && !droppedDepth && allowedFrame(attributes.src, frameHosts);
+          if (src) {
+            parent().children.push({
+              kind: 'element',
+              tag,
+              attributes: { src, sandbox: FRAME_SANDBOX },
+              children: [],
+            });
+          }
           droppedDepth++;
           return;
         }

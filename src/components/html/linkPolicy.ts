@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { recordCall } from '../../platform/platformLog';
+import { webOrigin } from '../../services/contentHost';
 
 /** Schemes a link inside service HTML may have. */
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -30,6 +31,23 @@ export function allowedLink(href: unknown): string | null {
 /** The picture address as it may be loaded (http, https), or null. */
 export function allowedPicture(src: unknown): string | null {
   return allowedBy(PICTURE_SCHEMES, src);
+}
+
+/**
+ * The address of an embedded frame as it may load: http or https on the host and port of one of
+ * `hosts` (addresses), or null. Blanks and backslashes inside are refused: browsers read them
+ * differently from this check.
+ */
+export function allowedFrame(src: unknown, hosts: readonly string[]): string | null {
+  const address = allowedPicture(src);
+  if (!address || /[\\\u0000-\u0020\u007f-\u009f]/.test(address)) return null;
+  const origin = webOrigin(address);
+  if (!origin) return null;
+  const allowed = hosts.some((host) => {
+    const wanted = webOrigin(host);
+    return !!wanted && wanted.host === origin.host && wanted.port === origin.port;
+  });
+  return allowed ? address : null;
 }
 
 /** Opens a link of service HTML with the system, outside the app; other schemes are refused. */

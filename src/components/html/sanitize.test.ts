@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { parseHtml, type HtmlNode } from './htmlTree';
-import { allowedLink } from './linkPolicy';
+import { allowedFrame, allowedLink } from './linkPolicy';
 import { sanitizeHtml } from './purify';
 
 /** The tree of the native renderer written out as HTML, to be checked like the browser's output. */
@@ -21,6 +21,16 @@ function serialise(nodes: HtmlNode[]): string {
 const renderers: [string, (html: string) => string][] = [
   ['browser', (html) => sanitizeHtml(html)],
   ['native', (html) => serialise(parseHtml(html))],
+];
+
+const PLAYER = 'https://player.example/embed';
+const CONTENT = 'http://content.example:8080';
+const FRAME_HOSTS = [PLAYER, CONTENT];
+
+/** The frames each renderer keeps where the player's and the content host's frames are allowed. */
+const frameRenderers: [string, (html: string) => string][] = [
+  ['browser', (html) => sanitizeHtml(html, { frameHosts: FRAME_HOSTS })],
+  ['native', (html) => serialise(parseHtml(html, { frameHosts: FRAME_HOSTS }))],
 ];
 
 const UNSAFE =
@@ -71,6 +81,65 @@ describe.each(renderers)('the %s sanitiser', (_name, clean) => {
   });
 });
 
+describe.each(frameRenderers)('the %s sanitiser with frames allowed', (name, clean) => {
+  const sandbox = 'sandbox="allow-scripts allow-same-origin allow-presentation"';
+  // The browser's frames load without credentials in the app's isolated page.
+  const kept = (src: string) =>
+    name === 'browser'
+      ? `<iframe src="${src}" ${sandbox} credentialless=""></iframe>`
+      : `<iframe src="${src}" ${sandbox}></iframe>`;
+
+  it.each([
+    [
+      'a player frame, its sizes and other attributes dropped',
+      '<iframe width="560" height="315" src="https://player.example/embed/abc" style="x" allow="camera" onload="alert(1)" sandbox="allow-top-navigation"></iframe>',
+      kept('https://player.example/embed/abc'),
+    ],
+    [
+      'a content-host frame on its port',
+      '<p>Before</p><iframe src="http://content.example:8080/page.html"></iframe>',
+      `<p>Before</p>${kept('http://content.example:8080/page.html')}`,
+    ],
+    [
+      'a frame of the player host by another path',
+      '<iframe src="https://PLAYER.example/other"></iframe>',
+      kept('https://PLAYER.example/other'),
+    ],
+    [
+      'a frame without its fallback text',
+      '<iframe src="https://player.example/embed/abc">Your browser shows no frames</iframe>kept',
+      `${kept('https://player.example/embed/abc')}kept`,
+    ],
+  ])('keeps %s', (_case, html, out) => {
+    expect(clean(html)).toBe(out);
+  });
+
+  it('lets no markup inside a kept frame through', () => {
+    const out = clean(
+      '<iframe src="https://player.example/embed/abc"><script>alert(1)</script><img src=x onerror=alert(2)></iframe>kept',
+    );
+    expect(out).not.toMatch(/<script|alert|onerror|<img/);
+    expect(out).toContain('kept');
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/embed/abc'],
+    ['a host that ends like an allowed one', 'https://notplayer.example/embed/abc'],
+    ['the content host on another port', 'http://content.example:9090/page.html'],
+    ['the player host over another scheme port', 'http://player.example/embed/abc'],
+    ['an allowed host as user name', 'https://player.example@evil.example/embed'],
+    ['a backslash before the host', 'https://evil.example\\@player.example/embed'],
+    ['javascript:', 'javascript:alert(1)'],
+    ['javascript: with a tab', 'java&#x09;script:alert(1)'],
+    ['data:', 'data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;'],
+    ['a relative address', '/embed/abc'],
+    ['no address', ''],
+  ])('drops a frame of %s', (_case, src) => {
+    const out = clean(`<p>kept</p><iframe src="${src}">inside</iframe><p>after</p>`);
+    expect(out).toBe('<p>kept</p><p>after</p>');
+  });
+});
+
 it('drops line breaks when asked', () => {
   expect(sanitizeHtml('a<br>b', { dropLineBreaks: true })).toBe('ab');
   expect(serialise(parseHtml('a<br/>b', { dropLineBreaks: true }))).toBe('ab');
@@ -87,4 +156,16 @@ it.each([
   [null, null],
 ])('the link policy takes %j as %j', (href, expected) => {
   expect(allowedLink(href)).toBe(expected);
+});
+
+it.each([
+  ['https://player.example/embed/x', 'https://player.example/embed/x'],
+  [' https://player.example/embed/x ', 'https://player.example/embed/x'],
+  ['https://player.example:443/embed/x', 'https://player.example:443/embed/x'],
+  ['https://player.example/embed/a b', null],
+  ['http://content.example:8080/', 'http://content.example:8080/'],
+  ['http://content.example/', null],
+  [42, null],
+])('the frame policy takes %j as %j', (src, expected) => {
+  expect(allowedFrame(src, FRAME_HOSTS)).toBe(expected);
 });

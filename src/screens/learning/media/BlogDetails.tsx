@@ -11,10 +11,16 @@ import { useRemote } from '../../../components/useRemote';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { getBlogPost } from '../../../services/api/blog';
+import { CONTENT_URL } from '../../../services/contentHost';
+import { VIDEO_PLATFORM_PLAYER } from '../../../services/mediaHosts';
 import { problemMessage, type ApiProblem } from '../../../services/api/request';
 import { useAppTheme } from '../../../theme/appTheme';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'BlogDetails'>;
+
+/** A post may embed the video platform's player and the content host's pages, nothing else. */
+const FRAME_HOSTS = [VIDEO_PLATFORM_PLAYER, CONTENT_URL];
+const TAG_STYLES = { p: { lineHeight: 28, marginVertical: 8 }, li: { lineHeight: 24 } };
 
 function failureText(problem: ApiProblem): string {
   if (problem.kind === 'not-json') return 'The blog sent an answer that could not be read.';
@@ -44,6 +50,8 @@ export function BlogDetails({ route, navigation }: Props) {
           <HtmlView
             html={state.value.content.rendered}
             textStyle={[styles.text, { color: colors.text }]}
+            tagStyles={TAG_STYLES}
+            frameHosts={FRAME_HOSTS}
             onLinkPress={(link) => navigation.push('Browser', { link })}
             testID="blog-post"
           />
