@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserInfo } from '../../../services/sessionTypes';
-import { captureConnectivity } from '../../../testing/connectivity';
+import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
 import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
 import { demoSession, signedInStore } from '../../home/testSession';
@@ -87,4 +87,55 @@ it('leaves out empty texts and keeps a missing one as a header', async () => {
   expect(await screen.findByText('Course Highlights')).toBeOnTheScreen();
   expect(screen.getByText('Exam')).toBeOnTheScreen();
   expect(await screen.findByText('FAQS')).toBeOnTheScreen();
+});
+
+describe('loading the details', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Holds the first details request until `answer` is called; later ones go to the service. */
+  function holdFirstLoad() {
+    const serviceFetch = global.fetch;
+    const held: { signal?: AbortSignal | null; answer: (body: object) => void } = {
+      answer: () => undefined,
+    };
+    let first = true;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      if (!first || !String(input).includes('/courses/courseDetails.json')) {
+        return serviceFetch(input, init);
+      }
+      first = false;
+      held.signal = init?.signal;
+      return new Promise<Response>((resolve) => {
+        held.answer = (body) => resolve(new Response(JSON.stringify(body)));
+      });
+    });
+    return held;
+  }
+
+  const stale = {
+    success: true,
+    data: { courses: { id: 5, slug: 'valuing-a-company-with-dcf', name: 'An Older Answer' } },
+  };
+
+  it('stops the request when the screen is left', async () => {
+    const held = holdFirstLoad();
+    const view = open('valuing-a-company-with-dcf');
+    await waitFor(() => expect(held.signal).toBeDefined());
+    expect(held.signal?.aborted).toBe(false);
+    view.unmount();
+    expect(held.signal?.aborted).toBe(true);
+  });
+
+  it('stops an older load when a new one starts and never shows its late answer', async () => {
+    const held = holdFirstLoad();
+    open('valuing-a-company-with-dcf');
+    await waitFor(() => expect(held.signal).toBeDefined());
+    reportConnectivity(false);
+    expect(await screen.findByText('Course Highlights')).toBeOnTheScreen();
+    expect(held.signal?.aborted).toBe(true);
+
+    await act(async () => held.answer(stale));
+    expect(screen.queryByText('An Older Answer')).toBeNull();
+    expect(screen.getAllByText('Valuing a Company with DCF').length).toBeGreaterThan(0);
+  });
 });

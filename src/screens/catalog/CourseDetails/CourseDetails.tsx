@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
@@ -104,10 +104,18 @@ export function CourseDetails() {
   const [generation, setGeneration] = useState(0);
   const [attempt, setAttempt] = useState(0);
   const latest = useRef<CourseData | null>(null);
+  const loadRequest = useRef<AbortController | null>(null);
+
+  useEffect(() => () => loadRequest.current?.abort(), []);
 
   useOnConnectivity(async () => {
+    // A new load stops the one before it, whose answer would be late.
+    loadRequest.current?.abort();
+    const controller = new AbortController();
+    loadRequest.current = controller;
     setLoading(true);
-    const result = await getCourseDetails(slug, token);
+    const result = await getCourseDetails(slug, token, controller.signal);
+    if (controller.signal.aborted) return;
     if (result.ok) {
       latest.current = result.value.courses;
       setCourse(result.value.courses);
