@@ -28,13 +28,21 @@ async function expectHomeTabs(page: Page) {
   await expect(page.getByTestId('tab-DashboardScreen')).toHaveAttribute('aria-selected', 'true');
 }
 
+/** The details screen under its header title, showing the product the link names. */
+async function expectDetails(page: Page, title: string, name: string) {
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(
+    page.getByText(name, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+}
+
 test('a shared course address of the web root opens that course above the tabs', async ({
   page,
 }) => {
   await signIn(page);
-  await page.goto('/courses/display/technical-analysis-basics?utm_source=share');
-  await expect(page.getByText('CourseDetails', { exact: true })).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/courses/display/technical-analysis-basics');
+  await page.goto('/courses/display/price-action-trading?utm_source=share');
+  await expectDetails(page, 'Course Details', 'Price Action Trading');
+  expect(new URL(page.url()).pathname).toBe('/courses/display/price-action-trading');
   await goBack(page);
   await expectHomeTabs(page);
 });
@@ -78,11 +86,11 @@ test('a notification that opened the app navigates once, after the first screen'
 }) => {
   await signIn(page);
   await seedPush(page, {
-    initialMessage: { data: { info: target('1', 'derivatives-made-simple') } },
+    initialMessage: { data: { info: target('1', 'tax-planning-for-salaried-people') } },
   });
   await page.goto('/');
-  await expect(page.getByText('CourseDetails', { exact: true })).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/courses/display/derivatives-made-simple');
+  await expectDetails(page, 'Course Details', 'Tax Planning for Salaried People');
+  expect(new URL(page.url()).pathname).toBe('/courses/display/tax-planning-for-salaried-people');
   await page.waitForTimeout(300);
   expect((await screenViews(page)).filter((name) => name === 'CourseDetails')).toHaveLength(1);
   await goBack(page);
@@ -133,7 +141,7 @@ test('a message in front is shown as a notification whose tap opens its webinar'
         data: { info },
       });
     },
-    target(4, 'options-trading-strategies'),
+    target(4, 'swing-trading-setups'),
   );
   const shown = (await platformLog(page, 'localNotifications')).filter((c) => c.op === 'show');
   expect(shown).toEqual([
@@ -144,7 +152,7 @@ test('a message in front is shown as a notification whose tap opens its webinar'
   await page.evaluate(() =>
     (window as unknown as { __localNotifications: { tap(): boolean } }).__localNotifications.tap(),
   );
-  await expect(page.getByText('WebinarDetails', { exact: true })).toBeVisible();
+  await expectDetails(page, 'Webinar Details', 'Swing Trading Setups');
 });
 
 test('a browser link other than http or https is refused where the user is', async ({ page }) => {
