@@ -30,7 +30,7 @@ function answered(test: Row, picks: number[]) {
 async function submit(address: Row, data: Row, timeTaken = 42) {
   const body = { course_id: address.course_id, unit_id: address.unit_id, data, timeTaken };
   return (await post(demo.app, '/glossaries/saveQuizAnswerTest.json', body, demo.token))
-    .json as Row & {
+    .json as unknown as Row & {
     data: { marks_obtained: number; user_glossary_answers: Row[] };
   };
 }
@@ -66,7 +66,7 @@ it('gives a test without its answers, grades it, and after a pass the certificat
   expect(again.data).toMatchObject({ status: 3, slug: passed.slug });
 
   const pdf = await post(demo.app, '/glossaries/viewPdf.json', { slug: passed.slug }, demo.token);
-  const link = String(pdf.json.certificate_link);
+  const link = String((pdf.json as Row).certificate_link);
   const file = await demo.app.inject({ method: 'GET', url: new URL(link).pathname });
   expect(file.headers['content-type']).toBe('application/pdf');
   expect(file.body.startsWith('%PDF-1.4')).toBe(true);
@@ -87,5 +87,5 @@ it('refuses a test that is not the unit’s and a certificate of nobody', async 
   expect((await load({ ...REGULAR, unit_id: 1013 })).success).toBe(false);
   const pdf = await post(demo.app, '/glossaries/viewPdf.json', { slug: 'abc' }, demo.token);
   expect(pdf.json.success).toBe(false);
-  expect(pdf.json.certificate_link).toBeUndefined();
+  expect((pdf.json as Row).certificate_link).toBeUndefined();
 });
