@@ -142,4 +142,21 @@ test("the plans and the plan's webinar list in the dark theme", async ({ page })
   await openRoute(page, 'WebinarSubscription');
   await expect(page.getByTestId('subscription-webinar').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/webinars-subscription-dark.png' });
+
+  // The filter applied from the plan's list opens a filtered webinar list on top; the plan's list
+  // beneath reloads with the selection.
+  await page.getByTestId('filter-button').click();
+  await page.getByText('Recorded', { exact: true }).click();
+  const planList = page.waitForRequest((r) =>
+    r.url().includes('/webinar-plans/getWebinarBookingList.json?page=1'),
+  );
+  const webinarList = page.waitForRequest((r) =>
+    r.url().includes('webinarListWithFilter.json?page=1'),
+  );
+  await page.getByTestId('filter-apply').click();
+  expect(JSON.stringify((await planList).postDataJSON().filter_by)).toContain('Recorded');
+  expect(JSON.stringify((await webinarList).postDataJSON().filter_by)).toContain('Recorded');
+  await expect(page.getByText('Filtered Webinars').first()).toBeVisible();
+  await expect(recordedCards(page).first()).toBeVisible();
+  await expect(upcomingCards(page)).toHaveCount(0);
 });

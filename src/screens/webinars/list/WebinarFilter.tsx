@@ -41,10 +41,12 @@ export function WebinarFilter() {
   const handleCancelFilter = () => navigation.goBack();
   const handleApply = () => {
     dispatch(webinarFilterActions.setWebinarFilters(working.selection));
-    // From the plan's list, the filter goes back to it: that list reloads with the new selection.
+    // The webinar list below comes back to the front; from elsewhere (the plan's list, which
+    // reloads beneath) a filtered webinar list opens on top.
+    const params = { headerTitle: 'Filtered Webinars' };
     const routes = navigation.getState().routes;
-    if (routes[routes.length - 2]?.name === 'WebinarSubscription') navigation.goBack();
-    else navigation.popTo('WebinarList', { headerTitle: 'Filtered Webinars' });
+    if (routes[routes.length - 2]?.name === 'WebinarList') navigation.popTo('WebinarList', params);
+    else navigation.push('WebinarList', params);
   };
 
   return (
