@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { AppColors } from '../../../components/AppColors';
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
@@ -144,7 +145,7 @@ export function PlayerBody({
         <View
           style={[
             styles.footer,
-            { borderTopColor: colors.border, backgroundColor: colors.footerBackground },
+            { borderTopColor: FOOTER_RULE, backgroundColor: colors.footerBackground },
           ]}
         >
           <Touchable
@@ -154,7 +155,7 @@ export function PlayerBody({
           >
             <Text style={[styles.footerText, { color: colors.cardItemColor }]}>PREVIOUS</Text>
           </Touchable>
-          <View style={[styles.divider, { backgroundColor: colors.border }]} />
+          <View style={styles.divider} />
           <Touchable style={styles.footerButton} onPress={() => walk('next')} testID="unit-next">
             <Text style={[styles.footerText, { color: colors.cardItemColor }]}>NEXT</Text>
           </Touchable>
@@ -173,6 +174,9 @@ export function PlayerBody({
   );
 }
 
+/** The footer's rules read on its background in both themes (the theme's border is dark's footer). */
+const FOOTER_RULE = AppColors.text1;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
@@ -181,5 +185,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, height: 48 },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontFamily: AppFonts.MEDIUM, fontSize: 14, letterSpacing: 0.5 },
-  divider: { width: StyleSheet.hairlineWidth, marginVertical: 10 },
+  divider: { width: 1, marginVertical: 10, backgroundColor: FOOTER_RULE },
 });
