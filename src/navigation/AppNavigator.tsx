@@ -69,10 +69,10 @@ const WebinarList = lazyScreen(loadWebinars, (m) => m.WebinarList);
 const WebinarPlanDetails = lazyScreen(loadWebinars, (m) => m.WebinarPlanDetails);
 const WebinarSubscription = lazyScreen(loadWebinars, (m) => m.WebinarSubscription);
 
-const UnitDetails = lazyScreen(
-  () => import('../screens/learning/player'),
-  (m) => m.UnitDetails,
-);
+const loadPlayer = () => import('../screens/learning/player');
+const UnitDetails = lazyScreen(loadPlayer, (m) => m.UnitDetails);
+// The outline as a route of its own takes no params.
+const CourseLMSScreen = lazyScreen(loadPlayer, (m): ComponentType<object> => m.CourseLMSScreen);
 
 const ChapterTest = lazyScreen(
   () => import('../screens/learning/tests'),
@@ -129,6 +129,7 @@ const screens: MainScreens = {
   WebinarVideoPlayer,
   WebinarPlanDetails,
   UnitDetails,
+  CourseLMSScreen,
   MyZynSchool: UnbuiltScreen,
   MyDownloads: UnbuiltScreen,
   SipCalculator,

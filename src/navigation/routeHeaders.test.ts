@@ -12,7 +12,7 @@ describe('main route headers', () => {
         'SearchScreen CourseList CourseFilter CouponCode WebinarFilter ZynSchoolScreen ' +
         'ZynSchoolCategory ParleyScreen ParleyDetails ParleyList ChartcastScreen ChartcastDetails ' +
         'ParleyFilter ComboDetails ComboCourseList MyCourseList MyWebinarList WebinarVideoPlayer ' +
-        'WebinarPlanDetails UnitDetails MyZynSchool MyDownloads SipCalculator SipDetails GameList ' +
+        'WebinarPlanDetails UnitDetails CourseLMSScreen MyZynSchool MyDownloads SipCalculator SipDetails GameList ' +
         'HangMan Details AddressDetails Language PersonalDetails ZynSchoolDetails ViewPdf ' +
         'BlogDetails Browser ViewHtml ChapterTest SettingsScreen Preferences Privacypolicy ContactUs ' +
         'Payment PlanPayment WebinarSubscription UnitDiscussion ViewDiscussionReply YoutubeVideo ' +
@@ -56,6 +56,7 @@ describe('main route headers', () => {
     ['CourseDetails', { slug: 'a' }, 'Course Details', false],
     ['ComboDetails', { slug: 'a' }, 'Comprehensive Details', false],
     ['WebinarSubscription', undefined, 'Available Webinar', false],
+    ['CourseLMSScreen', undefined, 'Course Content', false],
     ['HangMan', { gameId: 1, headerTitle: 'Market words' }, 'Guess The Word', false],
   ])('%s with %j is titled %j (list title: %s)', (name, params, title, listTitle) => {
     const header = mainRouteHeaders[name](params);

@@ -78,6 +78,7 @@ export const mainRouteHeaders: Record<MainRouteName, HeaderRule> = {
   WebinarVideoPlayer: hidden,
   WebinarPlanDetails: listTitled('Webinar Plans'),
   UnitDetails: hidden,
+  CourseLMSScreen: titled('Course Content'),
   MyZynSchool: listTitled('My ZYN School'),
   MyDownloads: titled('My Downloads'),
   SipCalculator: titled('SIP Calculator'),

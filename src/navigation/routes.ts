@@ -50,6 +50,7 @@ export type MainStackParamList = {
   WebinarVideoPlayer: { videoUrl: string };
   WebinarPlanDetails: undefined;
   UnitDetails: { id: number; headerTitle: string };
+  CourseLMSScreen: undefined;
   MyZynSchool: undefined;
   MyDownloads: undefined;
   SipCalculator: undefined;
