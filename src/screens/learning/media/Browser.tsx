@@ -22,7 +22,10 @@ export function Browser({ route, navigation }: Props) {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    if (!link && navigation.canGoBack()) navigation.goBack();
+    if (link) return;
+    // Opened first (a link from outside): nothing to go back to, so the app starts at home.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   }, [link, navigation]);
 
   if (!link) return null;
