@@ -3,7 +3,6 @@ import {
   id,
   list,
   num,
-  numOrNull,
   optional,
   orElse,
   record,
@@ -71,7 +70,8 @@ function exactlyTrue<T>(result: ApiResult<T>): ApiResult<T> {
 
 /** Accepted when `success` is loosely 1: true, 1 or "1". */
 export function looselyOne(result: ApiResult<unknown>): boolean {
-  return result.ok || (result.problem.kind === 'refused' && result.problem.answer.success === '1');
+  if (result.ok) return true;
+  return result.problem.kind === 'refused' && (result.problem.answer.success as unknown) === '1';
 }
 
 export async function getCart(token: string, signal?: AbortSignal) {
@@ -175,7 +175,7 @@ export function cartPaymentPage(token: string): string {
 
 /** The amount as the cart shows it: two decimals. */
 export function cartAmount(amount: number | null | undefined): string {
-  const value = numOrNull(amount) ?? 0;
+  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
   return value.toFixed(2);
 }
 
