@@ -96,6 +96,8 @@ test('the speed chosen on one video stays on the next video of the visit', async
 
   const video = page.locator('video[data-testid="video"]');
   const rate = () => video.evaluate((v: HTMLVideoElement) => v.playbackRate);
+  // Browsers that follow the media load rules set each new source to the default speed.
+  const defaultRate = () => video.evaluate((v: HTMLVideoElement) => v.defaultPlaybackRate);
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
     .toBeGreaterThan(0.2);
@@ -116,6 +118,7 @@ test('the speed chosen on one video stays on the next video of the visit', async
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
     .toBeGreaterThan(0.2);
   expect(await rate()).toBe(1.5);
+  expect(await defaultRate()).toBe(1.5);
   await page.getByTestId('video-player-surface').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('player-speed')).toHaveText('1.5x');
 });
