@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routes';
 import { lockOrientation, setStatusBarShown } from '../../platform/orientation';
@@ -11,11 +11,9 @@ import {
   type VideoTrack,
   type VideoViewHandle,
 } from '../../platform/video';
-import { OverlayLabels } from '../learning/media/controls/OverlayLabels';
+import { ControlsOverlay } from '../learning/media/controls/ControlsOverlay';
 import { PickerPopup } from '../learning/media/controls/PickerPopup';
 import { PlayBackSpeed } from '../learning/media/controls/PlayBackSpeed';
-import { PlayerControls } from '../learning/media/controls/PlayerControls';
-import { ProgressBar } from '../learning/media/controls/ProgressBar';
 import {
   currentVideoTrack as autoTrack,
   playRates,
@@ -27,6 +25,8 @@ import { VideoQuality } from '../learning/media/controls/VideoQuality';
 import { videoPoster } from '../learning/media/videoPoster';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'WebinarVideoPlayer'>;
+
+const COVER = 'rgba(0,0,0,0.77)';
 
 /**
  * A recording over the whole screen in landscape, streamed or from its downloaded copy. The
@@ -111,36 +111,22 @@ export function WebinarVideoPlayer({ route }: Props) {
         onEnd={onEnd}
       />
       <Pressable style={StyleSheet.absoluteFill} onPress={tap} testID="webinar-player-surface" />
-      {showControls ? (
-        <Pressable style={[StyleSheet.absoluteFill, styles.cover]} onPress={tap}>
-          <OverlayLabels
-            track={track}
-            rate={rate}
-            onQuality={() => setQualityOpen(true)}
-            onSpeed={() => setSpeedOpen(true)}
-          />
-          <PlayerControls
-            showPreviousAndNext={false}
-            showSkip
-            playing={play}
-            buffering={isBuffering}
-            onPlay={toggle}
-            onPause={toggle}
-            skipBackwards={() => skip('back')}
-            skipForwards={() => skip('forward')}
-          />
-          <ProgressBar
-            currentTime={currentTime}
-            duration={duration}
-            onSlideStart={toggle}
-            onSlideComplete={seekTo}
-          />
-        </Pressable>
-      ) : isBuffering ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.cover, styles.centre]}>
-          <ActivityIndicator size={70} color="#fff" testID="player-buffering" />
-        </View>
-      ) : null}
+      <ControlsOverlay
+        shown={showControls}
+        buffering={isBuffering}
+        coverColor={COVER}
+        track={track}
+        rate={rate}
+        playing={play}
+        currentTime={currentTime}
+        duration={duration}
+        onTap={tap}
+        onToggle={toggle}
+        onSkip={skip}
+        onSeek={seekTo}
+        onQuality={() => setQualityOpen(true)}
+        onSpeed={() => setSpeedOpen(true)}
+      />
       <PickerPopup visible={speedOpen} onClose={() => setSpeedOpen(false)} testID="speed-picker">
         <PlayBackSpeed
           playRates={playRates}
@@ -171,6 +157,4 @@ export function WebinarVideoPlayer({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  cover: { backgroundColor: 'rgba(0,0,0,0.77)' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

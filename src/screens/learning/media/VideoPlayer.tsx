@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Pressable,
   StyleSheet,
@@ -23,10 +22,8 @@ import {
   type VideoTrack,
   type VideoViewHandle,
 } from '../../../platform/video';
-import { OverlayLabels } from './controls/OverlayLabels';
-import { PlayerControls } from './controls/PlayerControls';
+import { ControlsOverlay } from './controls/ControlsOverlay';
 import { FullscreenClose, FullscreenOpen } from './controls/PlayerIcons';
-import { ProgressBar } from './controls/ProgressBar';
 import { embeddedSkip } from './controls/skips';
 import { videoPoster } from './videoPoster';
 
@@ -61,6 +58,7 @@ export const COURSE_VIDEO_BUFFER: BufferSettings = {
 const startWindow = Dimensions.get('window');
 const normalBox = { width: startWindow.width, height: startWindow.width * 0.5625 };
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const COVER = 'rgba(0,0,0,0.64)';
 
 /**
  * The course video in a 16:9 box with its control overlay. It follows the phone's orientation and
@@ -199,45 +197,32 @@ export function VideoPlayer({
         onEnd={onVideoEnd}
       />
       <Pressable style={StyleSheet.absoluteFill} onPress={tap} testID="video-player-surface" />
-      {showControls && duration > 0 ? (
-        <Pressable style={[StyleSheet.absoluteFill, styles.cover]} onPress={tap}>
-          <OverlayLabels
-            track={currentVideoTrack}
-            rate={rate}
-            onQuality={() => setQualityModalVisible(true)}
-            onSpeed={() => setRateModalVisible(true)}
+      <ControlsOverlay
+        shown={showControls && duration > 0}
+        buffering={isBuffering}
+        coverColor={COVER}
+        track={currentVideoTrack}
+        rate={rate}
+        playing={play}
+        currentTime={currentTime}
+        duration={duration}
+        onTap={tap}
+        onToggle={toggle}
+        onSkip={skip}
+        onSeek={seekTo}
+        onQuality={() => setQualityModalVisible(true)}
+        onSpeed={() => setRateModalVisible(true)}
+        labelsExtra={
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={fullscreen ? 'Leave full screen' : 'Full screen'}
+            onPress={toggleFullscreen}
+            hitSlop={HIT}
           >
-            <Touchable
-              accessibilityRole="button"
-              accessibilityLabel={fullscreen ? 'Leave full screen' : 'Full screen'}
-              onPress={toggleFullscreen}
-              hitSlop={HIT}
-            >
-              {fullscreen ? <FullscreenClose /> : <FullscreenOpen />}
-            </Touchable>
-          </OverlayLabels>
-          <PlayerControls
-            showPreviousAndNext={false}
-            showSkip
-            playing={play}
-            buffering={isBuffering}
-            onPlay={toggle}
-            onPause={toggle}
-            skipBackwards={() => skip('back')}
-            skipForwards={() => skip('forward')}
-          />
-          <ProgressBar
-            currentTime={currentTime}
-            duration={duration}
-            onSlideStart={toggle}
-            onSlideComplete={seekTo}
-          />
-        </Pressable>
-      ) : isBuffering ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.cover, styles.centre]}>
-          <ActivityIndicator size={70} color="#fff" testID="player-buffering" />
-        </View>
-      ) : null}
+            {fullscreen ? <FullscreenClose /> : <FullscreenOpen />}
+          </Touchable>
+        }
+      />
     </View>
   );
 }
@@ -245,6 +230,4 @@ export function VideoPlayer({
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
   full: { position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 1000 },
-  cover: { backgroundColor: 'rgba(0,0,0,0.64)' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });
