@@ -1,31 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFonts } from '../../../components/AppFonts';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
-import { Touchable } from '../../../components/Touchable';
 import { toggleWish } from '../../../services/toggleWish';
-import { HeaderForDetails } from '../../../navigation/headers/HeaderForDetails';
 import type { MainStackParamList } from '../../../navigation/routes';
-import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { shareLink } from '../../../platform/share';
 import { showToast } from '../../../platform/toast/ToastModule';
 import { courseShareLink, getCourseDetails, type CourseData } from '../../../services/api/courses';
 import type { ApiProblem } from '../../../services/api/request';
-import {
-  addToCart,
-  ProductType,
-  reportAddedToCart,
-  reportBuyPressed,
-  reportProductViewed,
-  type ShopProduct,
-} from '../../../services/api/shop';
-import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { ProductType, reportProductViewed, type ShopProduct } from '../../../services/api/shop';
 import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
+import { DetailsHeaderButtons } from '../parts/DetailsHeaderButtons';
+import { DetailsTabBar } from '../parts/DetailsTabBar';
+import { useEnroll } from '../parts/useEnroll';
 import { useToken } from '../parts/useToken';
 import { BottomBar } from './BottomBar';
 import { bottomBarState, hasAccess, showsHeart } from './bottomBar';
@@ -49,8 +39,12 @@ export function productOf(course: CourseData): ShopProduct {
   };
 }
 
+const TABS = [
+  ['overview', 'Overview'],
+  ['outline', 'Course Outline'],
+] as const;
+
 function CourseTabs({ course }: { course: CourseData }) {
-  const { colors } = useAppTheme();
   const [tab, setTab] = useState<Tab>('overview');
   // The outline is made the first time its tab is shown, and kept while the course stays loaded.
   const [outlineMade, setOutlineMade] = useState(false);
@@ -58,25 +52,10 @@ function CourseTabs({ course }: { course: CourseData }) {
     setTab(next);
     if (next === 'outline') setOutlineMade(true);
   };
-  const tabButton = (key: Tab, label: string) => (
-    <Touchable
-      key={key}
-      onPress={() => choose(key)}
-      style={[styles.tab, tab === key && styles.tabChosen]}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: tab === key }}
-      testID={`tab-${key}`}
-    >
-      <Text style={[styles.tabText, { color: colors.cardItemColor }]}>{label}</Text>
-    </Touchable>
-  );
   return (
     <ScrollView stickyHeaderIndices={[1]} style={styles.fill} testID="course-scroll">
       <CourseHeader course={course} />
-      <View style={[styles.tabBar, { backgroundColor: colors.cardbackGroundColor }]}>
-        {tabButton('overview', 'Overview')}
-        {tabButton('outline', 'Course Outline')}
-      </View>
+      <DetailsTabBar tabs={TABS} chosen={tab} onChoose={choose} testIDPrefix="tab-" />
       <View>
         <View style={tab === 'overview' ? null : styles.hidden}>
           <Overview courseData={course} />
@@ -99,7 +78,7 @@ export function CourseDetails() {
   const [course, setCourse] = useState<CourseData | null>(null);
   const [loading, setLoading] = useState(true);
   const [problem, setProblem] = useState<ApiProblem | null>(null);
-  const [adding, setAdding] = useState(false);
+  const { adding, enroll } = useEnroll();
   // Each finished load makes the tabs anew, on "Overview".
   const [generation, setGeneration] = useState(0);
   const [attempt, setAttempt] = useState(0);
@@ -137,45 +116,16 @@ export function CourseDetails() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <View style={styles.headerButtons}>
-          {course && showsHeart(course) ? (
-            <Touchable
-              onPress={() => void toggleWishMark(course)}
-              rippleBorderless
-              style={styles.heart}
-              accessibilityLabel={
-                course.is_added_wishlist ? 'Remove from wishlist' : 'Add to wishlist'
-              }
-              testID="wish-heart"
-            >
-              <MaterialCommunityIcons
-                name={course.is_added_wishlist ? 'heart' : 'heart-outline'}
-                size={20}
-                color={ACCENT}
-              />
-            </Touchable>
-          ) : null}
-          <HeaderForDetails share={() => void shareLink(courseShareLink(slug))} />
-        </View>
+        <DetailsHeaderButtons
+          heart={course && showsHeart(course) ? !!course.is_added_wishlist : null}
+          onHeart={() => (course ? void toggleWishMark(course) : undefined)}
+          onShare={() => void shareLink(courseShareLink(slug))}
+        />
       ),
     });
     // toggleWishMark reads the record it is given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [course, navigation, slug]);
-
-  const enroll = async (record: CourseData) => {
-    const product = productOf(record);
-    reportBuyPressed(product);
-    setAdding(true);
-    const result = await addToCart(record.slug, ProductType.course, token);
-    setAdding(false);
-    if (result.ok) {
-      reportAddedToCart(product);
-      navigation.navigate('Cart');
-    } else if (result.problem.kind === 'refused') {
-      AppAlert.alert('error');
-    }
-  };
 
   const continueDetail = (record: CourseData) => {
     if (!hasAccess(record)) {
@@ -197,7 +147,7 @@ export function CourseDetails() {
         <CourseTabs key={generation} course={course} />
         <BottomBar
           state={bottomBarState(course)}
-          onEnroll={() => void enroll(course)}
+          onEnroll={() => void enroll(productOf(course), course.slug, ProductType.course)}
           onContinue={() => continueDetail(course)}
         />
       </>
@@ -214,20 +164,4 @@ export function CourseDetails() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabBar: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#819BA6',
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabChosen: { borderBottomColor: ACCENT },
-  tabText: { fontFamily: AppFonts.MEDIUM, fontSize: 14 },
-  headerButtons: { flexDirection: 'row', alignItems: 'center' },
-  heart: { padding: 10 },
 });

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,9 +10,7 @@ import { HtmlView } from '../../../components/html';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
 import { Touchable } from '../../../components/Touchable';
-import { HeaderForDetails } from '../../../navigation/headers/HeaderForDetails';
 import type { MainStackParamList } from '../../../navigation/routes';
-import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { shareLink } from '../../../platform/share';
 import {
   comboShareLink,
@@ -23,17 +20,13 @@ import {
   type ComboIncludedItem,
 } from '../../../services/api/combos';
 import type { ApiProblem } from '../../../services/api/request';
-import {
-  addToCart,
-  ProductType,
-  reportAddedToCart,
-  reportBuyPressed,
-  reportProductViewed,
-  type ShopProduct,
-} from '../../../services/api/shop';
+import { ProductType, reportProductViewed, type ShopProduct } from '../../../services/api/shop';
 import { toggleWish } from '../../../services/toggleWish';
-import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { useAppTheme } from '../../../theme/appTheme';
 import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
+import { DetailsHeaderButtons } from '../parts/DetailsHeaderButtons';
+import { DetailsTabBar } from '../parts/DetailsTabBar';
+import { useEnroll } from '../parts/useEnroll';
 import { useToken } from '../parts/useToken';
 import { ComboItemInclude } from './ComboItemInclude';
 import { ComboPlaceHolder } from './ComboPlaceHolder';
@@ -86,28 +79,18 @@ function ComboHeader({ data }: { data: ComboData }) {
   );
 }
 
+const TABS = [
+  ['overview', 'Overview'],
+  ['items', 'Items Included'],
+] as const;
+
 function ComboTabs({ data, onOpen }: { data: ComboData; onOpen: (i: ComboIncludedItem) => void }) {
   const { colors } = useAppTheme();
   const [tab, setTab] = useState<Tab>('overview');
-  const tabButton = (key: Tab, label: string) => (
-    <Touchable
-      key={key}
-      onPress={() => setTab(key)}
-      style={[styles.tab, tab === key && styles.tabChosen]}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: tab === key }}
-      testID={`combo-tab-${key}`}
-    >
-      <Text style={[styles.tabText, { color: colors.cardItemColor }]}>{label}</Text>
-    </Touchable>
-  );
   return (
     <ScrollView stickyHeaderIndices={[1]} style={styles.fill} testID="combo-scroll">
       <ComboHeader data={data} />
-      <View style={[styles.tabBar, { backgroundColor: colors.cardbackGroundColor }]}>
-        {tabButton('overview', 'Overview')}
-        {tabButton('items', 'Items Included')}
-      </View>
+      <DetailsTabBar tabs={TABS} chosen={tab} onChoose={setTab} testIDPrefix="combo-tab-" />
       {tab === 'overview' ? (
         <HtmlView
           html={data.combo.description}
@@ -135,7 +118,7 @@ export function ComboDetails() {
   const { colors } = useAppTheme();
   const [data, setData] = useState<ComboData | null>(null);
   const [problem, setProblem] = useState<ApiProblem | null>(null);
-  const [adding, setAdding] = useState(false);
+  const { adding, enroll } = useEnroll();
   const [attempt, setAttempt] = useState(0);
   const shown = useRef(false);
 
@@ -161,43 +144,16 @@ export function ComboDetails() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <View style={styles.headerButtons}>
-          <Touchable
-            onPress={() => (data ? void toggleWishMark(data) : undefined)}
-            rippleBorderless
-            style={styles.heart}
-            accessibilityLabel={
-              data?.is_added_wishlist ? 'Remove from wishlist' : 'Add to wishlist'
-            }
-            testID="wish-heart"
-          >
-            <MaterialCommunityIcons
-              name={data?.is_added_wishlist ? 'heart' : 'heart-outline'}
-              size={20}
-              color={ACCENT}
-            />
-          </Touchable>
-          <HeaderForDetails share={() => void shareLink(comboShareLink(slug))} />
-        </View>
+        <DetailsHeaderButtons
+          heart={!!data?.is_added_wishlist}
+          onHeart={() => (data ? void toggleWishMark(data) : undefined)}
+          onShare={() => void shareLink(comboShareLink(slug))}
+        />
       ),
     });
     // toggleWishMark reads the record it is given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, navigation, slug]);
-
-  const enroll = async (record: ComboData) => {
-    const product = productOf(record);
-    reportBuyPressed(product);
-    setAdding(true);
-    const result = await addToCart(record.combo.slug, ProductType.combo, token);
-    setAdding(false);
-    if (result.ok) {
-      reportAddedToCart(product);
-      navigation.navigate('Cart');
-    } else if (result.problem.kind === 'refused') {
-      AppAlert.alert('error');
-    }
-  };
 
   const openItem = (item: ComboIncludedItem) => {
     if (isIncludedCourse(item)) navigation.navigate('CourseDetails', { slug: item.Courses.slug });
@@ -217,7 +173,11 @@ export function ComboDetails() {
               {String(data.combo.offer_price)}
             </Text>
           </View>
-          <Touchable onPress={() => void enroll(data)} style={styles.enroll} testID="enroll">
+          <Touchable
+            onPress={() => void enroll(productOf(data), data.combo.slug, ProductType.combo)}
+            style={styles.enroll}
+            testID="enroll"
+          >
             <Text style={styles.enrollText}>ENROLL</Text>
           </Touchable>
         </View>
@@ -265,23 +225,7 @@ const styles = StyleSheet.create({
   },
   cell: { fontFamily: AppFonts.REGULAR, fontSize: 12, marginLeft: 6 },
   cellRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tabBar: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#819BA6',
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabChosen: { borderBottomColor: ACCENT },
-  tabText: { fontFamily: AppFonts.MEDIUM, fontSize: 14 },
   description: { marginHorizontal: 15, marginTop: 6, marginBottom: 16 },
-  headerButtons: { flexDirection: 'row', alignItems: 'center' },
-  heart: { padding: 10 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
