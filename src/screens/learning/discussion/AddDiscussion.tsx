@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { MyInput } from '../../../components/MyInput';
 import { useFormField } from '../../../components/useFormField';
 import { FormModal } from './FormModal';
+import { MultilineInput } from './MultilineInput';
 import { questionSchema, type QuestionValues } from './schemas';
+import { usePostForm } from './usePostForm';
 
 export interface AddDiscussionProps {
   visible: boolean;
@@ -17,6 +17,7 @@ export interface AddDiscussionProps {
 }
 
 const EMPTY: QuestionValues = { title: '', description: '' };
+const resolver = zodResolver(questionSchema);
 
 /** The form of a new question. */
 export function AddDiscussion({
@@ -25,29 +26,15 @@ export function AddDiscussion({
   submitModal,
   buttonloading,
 }: AddDiscussionProps) {
-  const form = useForm<QuestionValues>({
-    resolver: zodResolver(questionSchema),
-    mode: 'all',
-    defaultValues: EMPTY,
-  });
-  const title = useFormField(form.control, 'title');
-  const description = useFormField(form.control, 'description');
-  const { reset } = form;
-
-  // Each opening starts empty.
-  useEffect(() => {
-    if (visible) reset(EMPTY);
-  }, [visible, reset]);
-
-  const post = form.handleSubmit((values) => {
-    if (!buttonloading) submitModal(values);
-  });
+  const { control, post } = usePostForm(resolver, EMPTY, visible, buttonloading, submitModal);
+  const title = useFormField(control, 'title');
+  const description = useFormField(control, 'description');
 
   return (
     <FormModal
       visible={visible}
       onClose={toggleModal}
-      onPost={() => void post()}
+      onPost={post}
       busy={buttonloading}
       testID="add-discussion"
     >
@@ -59,15 +46,10 @@ export function AddDiscussion({
         height={40}
         testID="discussion-title"
       />
-      <MyInput
+      <MultilineInput
         {...description}
         placeholder="Description"
-        autoCapitalize="none"
-        multiline
-        numberOfLines={5}
-        textAlignVertical="top"
         height={80}
-        inputStyle={styles.multiline}
         testID="discussion-description"
       />
     </FormModal>
@@ -76,5 +58,4 @@ export function AddDiscussion({
 
 const styles = StyleSheet.create({
   heading: { fontFamily: AppFonts.MEDIUM, fontSize: 16, color: '#222' },
-  multiline: { height: '100%', paddingTop: 8 },
 });

@@ -1,12 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
-import { MyInput } from '../../../components/MyInput';
 import { useFormField } from '../../../components/useFormField';
 import { FormModal } from './FormModal';
+import { MultilineInput } from './MultilineInput';
 import { replySchema, type ReplyValues } from './schemas';
+import { usePostForm } from './usePostForm';
 
 export interface AddReplyProps {
   visible: boolean;
@@ -16,48 +14,27 @@ export interface AddReplyProps {
 }
 
 const EMPTY: ReplyValues = { description: '' };
+const resolver = zodResolver(replySchema);
 
 /** The form of a reply to a question. */
 export function AddReply({ visible, toggleModal, submitModal, buttonloading }: AddReplyProps) {
-  const form = useForm<ReplyValues>({
-    resolver: zodResolver(replySchema),
-    mode: 'all',
-    defaultValues: EMPTY,
-  });
-  const description = useFormField(form.control, 'description');
-  const { reset } = form;
-
-  useEffect(() => {
-    if (visible) reset(EMPTY);
-  }, [visible, reset]);
-
-  const post = form.handleSubmit((values) => {
-    if (!buttonloading) submitModal(values);
-  });
+  const { control, post } = usePostForm(resolver, EMPTY, visible, buttonloading, submitModal);
+  const description = useFormField(control, 'description');
 
   return (
     <FormModal
       visible={visible}
       onClose={toggleModal}
-      onPost={() => void post()}
+      onPost={post}
       busy={buttonloading}
       testID="add-reply"
     >
-      <MyInput
+      <MultilineInput
         {...description}
         placeholder="Post your reply"
-        autoCapitalize="none"
-        multiline
-        numberOfLines={5}
-        textAlignVertical="top"
         height={100}
-        inputStyle={styles.multiline}
         testID="reply-description"
       />
     </FormModal>
   );
 }
-
-const styles = StyleSheet.create({
-  multiline: { height: '100%', paddingTop: 8 },
-});
