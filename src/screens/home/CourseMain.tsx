@@ -22,7 +22,8 @@ import { selectToken } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../theme/appTheme';
 import { ActionCard, LandingBanner } from './parts/Banners';
-import { CourseCategory, LanguageItem } from './parts/Chips';
+import { CourseCategory } from './parts/Chips';
+import { LanguageSection } from './parts/LanguageSection';
 import { ComboCourse, NinetyNine } from './parts/courseCards';
 import { MarketPicture } from './parts/pictures';
 import { CourseFooterBanner } from '../../components/illustrations/CourseFooterBanner';
@@ -136,17 +137,10 @@ export function CourseMain() {
           />
         )}
       />
-      <HomeSection
+      <LanguageSection
         title="Courses In Different Languages"
         section={languages}
-        skeleton={<CategoryPlaceHolder />}
-        keyOf={(l) => String(l.id)}
-        renderItem={(language) => (
-          <LanguageItem
-            title={language.name}
-            onSelecteLanguage={() => openCourseList(courseListPresets.language(language))}
-          />
-        )}
+        onSelect={(language) => openCourseList(courseListPresets.language(language))}
       />
       <ActionCard
         title="Explore All Courses"

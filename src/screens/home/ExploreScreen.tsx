@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { PopularCourse, RecordWebinarItem, UpcomingWebinarListItem } from '../../components/cards';
+import { PopularCourse, UpcomingWebinarListItem } from '../../components/cards';
 import {
   HorizontalMidPlaceholder,
   HorizontalPlaceholder,
@@ -20,6 +20,7 @@ import { useAppTheme } from '../../theme/appTheme';
 import { LanguageBanner, MyHeaderExplore, ParleyVideo, Search } from './parts/exploreParts';
 import { mapValue } from './parts/mapValue';
 import { TabPage } from './parts/TabPage';
+import { RecordedWebinarCard } from './parts/webinarCards';
 import { useHomeNavigation } from './parts/useHomeNavigation';
 import { courseListPresets } from './presets';
 
@@ -113,18 +114,7 @@ export function ExploreScreen() {
         keyOf={(w) => String(w.id)}
         renderItem={(webinar) =>
           isRecordedParity(webinar.parity) ? (
-            <RecordWebinarItem
-              id={webinar.id}
-              image={webinar.author_image}
-              name={webinar.name}
-              authorName={webinar.author_name}
-              rating={webinar.rating}
-              duration={webinar.w_duration}
-              seats={webinar.total_registration}
-              price={webinar.price}
-              date={webinar.webinar_date}
-              onViewDetail={() => openWebinar(webinar.slug)}
-            />
+            <RecordedWebinarCard webinar={webinar} onOpen={openWebinar} />
           ) : (
             <UpcomingWebinarListItem
               id={webinar.id}

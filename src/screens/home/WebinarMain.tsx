@@ -1,9 +1,4 @@
-import { RecordWebinarItem } from '../../components/cards';
-import {
-  CategoryPlaceHolder,
-  HorizontalMidPlaceholder,
-  VerticalPlaceholder,
-} from '../../components/Placeholders';
+import { HorizontalMidPlaceholder, VerticalPlaceholder } from '../../components/Placeholders';
 import { Carousel, HomeSection, useSection } from '../../components/sections';
 import {
   getPopularWebinars,
@@ -19,12 +14,12 @@ import { selectToken } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../theme/appTheme';
 import { ActionCard, LandingBanner } from './parts/Banners';
-import { LanguageItem } from './parts/Chips';
+import { LanguageSection } from './parts/LanguageSection';
 import { mapValue } from './parts/mapValue';
 import { PlanPicture, SpeakerPicture } from './parts/pictures';
 import { TabPage } from './parts/TabPage';
 import { useHomeNavigation } from './parts/useHomeNavigation';
-import { UpcomingWebinarItem } from './parts/webinarCards';
+import { RecordedWebinarCard, UpcomingWebinarItem } from './parts/webinarCards';
 import { slideOpening, webinarListPresets } from './presets';
 
 /** The Webinars tab: slides, upcoming and recorded webinars, plans, popular webinars, languages. */
@@ -54,18 +49,7 @@ export function WebinarMain() {
     else openWebinarList(opening.list);
   };
   const recordCard = (webinar: WebinarRecord) => (
-    <RecordWebinarItem
-      id={webinar.id}
-      image={webinar.author_image}
-      name={webinar.name}
-      authorName={webinar.author_name}
-      rating={webinar.rating}
-      duration={webinar.w_duration}
-      seats={webinar.total_registration}
-      price={webinar.price}
-      date={webinar.webinar_date}
-      onViewDetail={() => openWebinar(webinar.slug)}
-    />
+    <RecordedWebinarCard webinar={webinar} onOpen={openWebinar} />
   );
 
   return (
@@ -128,17 +112,10 @@ export function WebinarMain() {
         keyOf={(w) => String(w.id)}
         renderItem={recordCard}
       />
-      <HomeSection
+      <LanguageSection
         title="Webinars In Different Languages"
         section={languages}
-        skeleton={<CategoryPlaceHolder />}
-        keyOf={(l) => String(l.id)}
-        renderItem={(language) => (
-          <LanguageItem
-            title={language.name}
-            onSelecteLanguage={() => openWebinarList(webinarListPresets.language(language))}
-          />
-        )}
+        onSelect={(language) => openWebinarList(webinarListPresets.language(language))}
       />
       <ActionCard
         title="Explore All Webinars"

@@ -3,8 +3,10 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
+import { RecordWebinarItem } from '../../../components/cards';
 import { cardShadow, chargedPrice } from '../../../components/cards/cardParts';
 import { Touchable } from '../../../components/Touchable';
+import type { WebinarRecord } from '../../../services/api/home';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
 
 export interface UpcomingWebinarItemProps {
@@ -73,6 +75,30 @@ export function UpcomingWebinarItem({
         </View>
       </Touchable>
     </View>
+  );
+}
+
+/** A recorded webinar's card for a home tab's list; `onOpen` gets its slug. */
+export function RecordedWebinarCard({
+  webinar,
+  onOpen,
+}: {
+  webinar: WebinarRecord;
+  onOpen: (slug: string) => void;
+}) {
+  return (
+    <RecordWebinarItem
+      id={webinar.id}
+      image={webinar.author_image}
+      name={webinar.name}
+      authorName={webinar.author_name}
+      rating={webinar.rating}
+      duration={webinar.w_duration}
+      seats={webinar.total_registration}
+      price={webinar.price}
+      date={webinar.webinar_date}
+      onViewDetail={() => onOpen(webinar.slug)}
+    />
   );
 }
 
