@@ -10,7 +10,11 @@ import {
 import { Keyboard } from 'react-native';
 
 import { showToast } from '../../../platform/toast/ToastModule';
-import { saveCommentPost, type CourseComment } from '../../../services/api/discussion';
+import {
+  saveCommentPost,
+  type CourseComment,
+  type NewPost,
+} from '../../../services/api/discussion';
 import { problemMessage } from '../../../services/api/request';
 import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
@@ -51,15 +55,13 @@ export function useDiscussionBoard(
     [],
   );
 
-  const postQuestion = useCallback(
-    async ({ title, description }: QuestionValues) => {
+  // The post itself, its busy flag and its failure toast; null when it failed or the board is gone.
+  const send = useCallback(
+    async (post: NewPost) => {
       Keyboard.dismiss();
       setBusy(true);
-      const result = await saveCommentPost(
-        { kind: 'question', title, description, courseId, courseUnitId },
-        token,
-      );
-      if (!alive.current) return;
+      const result = await saveCommentPost(post, token);
+      if (!alive.current) return null;
       setBusy(false);
       if (!result.ok) {
         showToast(
@@ -67,37 +69,32 @@ export function useDiscussionBoard(
             ? NOT_POSTED
             : problemMessage(result.problem, NOT_POSTED),
         );
-        return;
+        return null;
       }
+      return result.value;
+    },
+    [token],
+  );
+
+  const postQuestion = useCallback(
+    async ({ title, description }: QuestionValues) => {
+      const posted = await send({ kind: 'question', title, description, courseId, courseUnitId });
+      if (!posted) return;
       setQuestionFormShown(false);
-      setQuestions((list) => [withShownDate(result.value), ...list]);
+      setQuestions((list) => [withShownDate(posted), ...list]);
       showToast(QUESTION_POSTED);
     },
-    [courseId, courseUnitId, setQuestions, token],
+    [courseId, courseUnitId, send, setQuestions],
   );
 
   const postReply = useCallback(
     async ({ description }: ReplyValues) => {
       const question = replyTo;
       if (!question) return;
-      Keyboard.dismiss();
-      setBusy(true);
-      const result = await saveCommentPost(
-        { kind: 'reply', description, courseId, parentId: question.id },
-        token,
-      );
-      if (!alive.current) return;
-      setBusy(false);
-      if (!result.ok) {
-        showToast(
-          result.problem.kind === 'refused'
-            ? NOT_POSTED
-            : problemMessage(result.problem, NOT_POSTED),
-        );
-        return;
-      }
+      const posted = await send({ kind: 'reply', description, courseId, parentId: question.id });
+      if (!posted) return;
       setReplyTo(null);
-      const reply = withShownDate(result.value);
+      const reply = withShownDate(posted);
       setQuestions((list) =>
         list.map((q) =>
           sameId(q.id, question.id)
@@ -107,7 +104,7 @@ export function useDiscussionBoard(
       );
       showToast(REPLY_POSTED);
     },
-    [courseId, replyTo, setQuestions, token],
+    [courseId, replyTo, send, setQuestions],
   );
 
   return {
