@@ -20,7 +20,7 @@ import { useAppTheme } from '../../theme/appTheme';
 import { LanguageBanner, MyHeaderExplore, ParleyVideo, Search } from './parts/exploreParts';
 import { mapValue } from './parts/mapValue';
 import { TabPage } from './parts/TabPage';
-import { RecordedWebinarCard } from './parts/webinarCards';
+import { RecordedWebinarCard, upcomingCardProps } from './parts/webinarCards';
 import { useHomeNavigation } from './parts/useHomeNavigation';
 import { courseListPresets } from './presets';
 
@@ -116,16 +116,7 @@ export function ExploreScreen() {
           isRecordedParity(webinar.parity) ? (
             <RecordedWebinarCard webinar={webinar} onOpen={openWebinar} />
           ) : (
-            <UpcomingWebinarListItem
-              id={webinar.id}
-              image={webinar.author_image}
-              text={webinar.name}
-              authorName={webinar.author_name}
-              date={webinar.webinar_date}
-              time={webinar.webinar_time}
-              price={webinar.price}
-              onViewDetail={() => openWebinar(webinar.slug)}
-            />
+            <UpcomingWebinarListItem id={webinar.id} {...upcomingCardProps(webinar, openWebinar)} />
           )
         }
       />

@@ -19,7 +19,7 @@ import { mapValue } from './parts/mapValue';
 import { PlanPicture, SpeakerPicture } from './parts/pictures';
 import { TabPage } from './parts/TabPage';
 import { useHomeNavigation } from './parts/useHomeNavigation';
-import { RecordedWebinarCard, UpcomingWebinarItem } from './parts/webinarCards';
+import { RecordedWebinarCard, UpcomingWebinarItem, upcomingCardProps } from './parts/webinarCards';
 import { slideOpening, webinarListPresets } from './presets';
 
 /** The Webinars tab: slides, upcoming and recorded webinars, plans, popular webinars, languages. */
@@ -73,15 +73,7 @@ export function WebinarMain() {
         skeleton={<HorizontalMidPlaceholder />}
         keyOf={(w) => String(w.id)}
         renderItem={(webinar) => (
-          <UpcomingWebinarItem
-            image={webinar.author_image}
-            text={webinar.name}
-            authorName={webinar.author_name}
-            date={webinar.webinar_date}
-            time={webinar.webinar_time}
-            price={webinar.price}
-            onViewDetail={() => openWebinar(webinar.slug)}
-          />
+          <UpcomingWebinarItem {...upcomingCardProps(webinar, openWebinar)} />
         )}
       />
       <HomeSection

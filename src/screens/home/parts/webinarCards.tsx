@@ -78,6 +78,19 @@ export function UpcomingWebinarItem({
   );
 }
 
+/** What an upcoming webinar's card shows of its record; `onOpen` gets its slug. */
+export function upcomingCardProps(webinar: WebinarRecord, onOpen: (slug: string) => void) {
+  return {
+    image: webinar.author_image,
+    text: webinar.name,
+    authorName: webinar.author_name,
+    date: webinar.webinar_date,
+    time: webinar.webinar_time,
+    price: webinar.price,
+    onViewDetail: () => onOpen(webinar.slug),
+  };
+}
+
 /** A recorded webinar's card for a home tab's list; `onOpen` gets its slug. */
 export function RecordedWebinarCard({
   webinar,
