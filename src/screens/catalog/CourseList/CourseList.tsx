@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { kFormatter } from '../../../components/kFormatter';
 import { useWideLayout } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
-import { SinglePlaceholder, VerticalPlaceholder } from '../../../components/Placeholders';
+import { VerticalPlaceholder } from '../../../components/Placeholders';
 import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
-import { Touchable } from '../../../components/Touchable';
 import type { MainStackParamList } from '../../../navigation/routes';
 import {
   courseFiltersRequest,
@@ -23,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCourseFilterCount } from '../../../store/selectors';
 import type { CourseSummary } from '../../../store/types/listTypes';
 import { useAppTheme } from '../../../theme/appTheme';
+import { NextRowsFooter } from '../parts/NextRowsFooter';
 import { useToken } from '../parts/useToken';
 import { COURSE_LIST_FOOTER_HEIGHT, CourseListFooter } from './CourseListFooter';
 import { PopularCourseItem } from './PopularCourseItem';
@@ -150,17 +150,14 @@ export function CourseList() {
           </Text>
         }
         ListFooterComponent={
-          list.hasMore ? (
-            list.error ? (
-              <Touchable onPress={retryLater} style={styles.retry} testID="course-list-retry">
-                <Text style={styles.retryText}>Couldn&apos;t load more courses. Tap to retry</Text>
-              </Touchable>
-            ) : (
-              <View style={styles.next}>
-                <SinglePlaceholder />
-              </View>
-            )
-          ) : null
+          <NextRowsFooter
+            loading={list.hasMore && !list.error}
+            failed={list.hasMore && !!list.error}
+            onRetry={retryLater}
+            retryTestID="course-list-retry"
+            retryLabel="Couldn't load more courses. Tap to retry"
+            placeholderStyle={styles.next}
+          />
         }
         testID="course-list"
       />
@@ -183,6 +180,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: COURSE_LIST_FOOTER_HEIGHT + 60, paddingHorizontal: 5, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 60, fontFamily: AppFonts.REGULAR, fontSize: 14 },
   next: { height: 150, marginHorizontal: 15, borderRadius: 10, overflow: 'hidden' },
-  retry: { padding: 16, alignItems: 'center' },
-  retryText: { color: '#EE9949', fontFamily: AppFonts.MEDIUM, fontSize: 14 },
 });

@@ -8,7 +8,6 @@ import { AppFonts } from '../../../components/AppFonts';
 import { cardShadow, Divider, StarRating } from '../../../components/cards/cardParts';
 import { useWideLayout } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
-import { SinglePlaceholder } from '../../../components/Placeholders';
 import { ScreenFrame } from '../../../components/Screen';
 import { Touchable } from '../../../components/Touchable';
 import { usePages } from '../../../components/usePages';
@@ -16,6 +15,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { getComboPage } from '../../../services/api/combos';
 import type { ComboSummary } from '../../../services/api/home';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { NextRowsFooter } from '../parts/NextRowsFooter';
 import { useToken } from '../parts/useToken';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'ComboCourseList'>;
@@ -116,15 +116,13 @@ export function ComboCourseList() {
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
         ListFooterComponent={
-          pages.loading || !pages.started ? (
-            <View style={styles.next}>
-              <SinglePlaceholder />
-            </View>
-          ) : pages.problem ? (
-            <Touchable onPress={pages.retry} style={styles.retry} testID="combo-list-retry">
-              <Text style={styles.retryText}>Couldn&apos;t load more. Tap to retry</Text>
-            </Touchable>
-          ) : null
+          <NextRowsFooter
+            loading={pages.loading || !pages.started}
+            failed={!!pages.problem}
+            onRetry={pages.retry}
+            retryTestID="combo-list-retry"
+            placeholderStyle={styles.next}
+          />
         }
         testID="combo-list"
       />
@@ -148,6 +146,4 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontFamily: AppFonts.MEDIUM, fontSize: 12, color: ACCENT },
   next: { height: 150, marginHorizontal: 8 },
-  retry: { padding: 16, alignItems: 'center' },
-  retryText: { color: ACCENT, fontFamily: AppFonts.MEDIUM, fontSize: 14 },
 });

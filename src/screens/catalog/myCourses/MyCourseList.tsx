@@ -16,6 +16,7 @@ import { useConnectivity } from '../../../platform/network';
 import { lockOrientation } from '../../../platform/orientation';
 import { getMyCoursePage, type MyCourseRow } from '../../../services/api/myCourses';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { NextRowsFooter } from '../parts/NextRowsFooter';
 import { useToken } from '../parts/useToken';
 import { MyCourseListItem } from './MyCourseListItem';
 
@@ -113,15 +114,13 @@ export function MyCourseList() {
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
         ListFooterComponent={
-          pages.loading ? (
-            <View style={styles.next}>
-              <SinglePlaceholder />
-            </View>
-          ) : pages.problem ? (
-            <Touchable onPress={pages.retry} style={styles.retry} testID="my-courses-retry">
-              <Text style={styles.retryText}>Couldn&apos;t load more. Tap to retry</Text>
-            </Touchable>
-          ) : null
+          <NextRowsFooter
+            loading={pages.loading}
+            failed={!!pages.problem}
+            onRetry={pages.retry}
+            retryTestID="my-courses-retry"
+            placeholderStyle={styles.next}
+          />
         }
         testID="my-course-list"
       />
@@ -145,6 +144,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
   },
   goText: { color: '#fff', fontFamily: AppFonts.MEDIUM, fontSize: 14 },
-  retry: { padding: 16, alignItems: 'center' },
-  retryText: { color: ACCENT, fontFamily: AppFonts.MEDIUM, fontSize: 14 },
 });
