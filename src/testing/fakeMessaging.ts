@@ -1,4 +1,4 @@
-import type { PermissionSource } from '../platform/messaging/core';
+import { registrationCalls, type PermissionSource } from '../platform/messaging/core';
 import type {
   MessageHandler,
   MessagingLayer,
@@ -58,22 +58,7 @@ export function createFakeMessaging(
   const opened = listenerSet<RemoteMessage>();
 
   return {
-    async registerDeviceForRemoteMessages() {
-      recordCall('messaging', 'registerDeviceForRemoteMessages');
-    },
-    async setAutoInitEnabled(enabled) {
-      recordCall('messaging', 'setAutoInitEnabled', enabled);
-    },
-    async hasPermission() {
-      const granted = await permission.has();
-      recordCall('messaging', 'hasPermission', granted);
-      return granted;
-    },
-    async requestPermission() {
-      const granted = await permission.request();
-      recordCall('messaging', 'requestPermission', granted);
-      return granted;
-    },
+    ...registrationCalls(permission),
     async getToken() {
       tokenAsked = true;
       // No push service answers here: the token is the one handed in, if any.

@@ -9,11 +9,13 @@ export interface PermissionSource {
 
 const noUnsubscribe = () => undefined;
 
-/**
- * The messaging layer where no push service is linked (the browser): permission comes from
- * `permission`; there is no device token and no message ever arrives.
- */
-export function createMessaging(permission: PermissionSource): MessagingLayer {
+/** Registration, auto-init and the permission questions, as every layer answers them. */
+export function registrationCalls(
+  permission: PermissionSource,
+): Pick<
+  MessagingLayer,
+  'registerDeviceForRemoteMessages' | 'setAutoInitEnabled' | 'hasPermission' | 'requestPermission'
+> {
   return {
     async registerDeviceForRemoteMessages() {
       recordCall('messaging', 'registerDeviceForRemoteMessages');
@@ -31,6 +33,16 @@ export function createMessaging(permission: PermissionSource): MessagingLayer {
       recordCall('messaging', 'requestPermission', granted);
       return granted;
     },
+  };
+}
+
+/**
+ * The messaging layer where no push service is linked (the browser): permission comes from
+ * `permission`; there is no device token and no message ever arrives.
+ */
+export function createMessaging(permission: PermissionSource): MessagingLayer {
+  return {
+    ...registrationCalls(permission),
     async getToken() {
       recordCall('messaging', 'getToken', 'none');
       return '';
