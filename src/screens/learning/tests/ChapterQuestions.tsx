@@ -76,14 +76,12 @@ export function ChapterQuestions({
         <View style={styles.nav}>
           <View style={styles.place}>
             {questionIndex !== 0 ? (
-              <Touchable
+              <ArrowButton
+                icon="arrow-back"
+                label="Previous question"
                 onPress={prevQuestion}
-                accessibilityLabel="Previous question"
-                style={styles.arrow}
                 testID="question-previous"
-              >
-                <MaterialIcons name="arrow-back" size={26} color={ACCENT} />
-              </Touchable>
+              />
             ) : null}
           </View>
           <View style={[styles.place, styles.middle]}>
@@ -95,14 +93,12 @@ export function ChapterQuestions({
           </View>
           <View style={[styles.place, styles.right]}>
             {!isLast ? (
-              <Touchable
+              <ArrowButton
+                icon="arrow-forward"
+                label="Next question"
                 onPress={nextQuestion}
-                accessibilityLabel="Next question"
-                style={styles.arrow}
                 testID="question-next"
-              >
-                <MaterialIcons name="arrow-forward" size={26} color={ACCENT} />
-              </Touchable>
+              />
             ) : null}
           </View>
         </View>
@@ -115,6 +111,24 @@ export function ChapterQuestions({
         <Text style={[styles.clockLabel, { color: colors.categoryTextColor }]}>Time Left</Text>
       </View>
     </ScrollView>
+  );
+}
+
+function ArrowButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'arrow-back' | 'arrow-forward';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Touchable onPress={onPress} accessibilityLabel={label} style={styles.arrow} testID={testID}>
+      <MaterialIcons name={icon} size={26} color={ACCENT} />
+    </Touchable>
   );
 }
 
