@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
@@ -8,6 +7,7 @@ import { Touchable } from '../../../components/Touchable';
 import type { BatchInCart, CartBatch } from '../../../services/api/cart';
 import { sameId } from '../../../store/reducers/filterSelection';
 import { useAppTheme } from '../../../theme/appTheme';
+import { TitleWithDelete } from '../parts/TitleWithDelete';
 
 export interface CartAddItemProps {
   id: number | string;
@@ -42,23 +42,12 @@ export function CartAddItem({
           ) : null}
         </View>
         <View style={styles.about}>
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, text]} numberOfLines={3}>
-              {title}
-            </Text>
-            <Touchable
-              onPress={deletedItem}
-              rippleBorderless
-              accessibilityLabel={`Delete ${title}`}
-              testID="cart-line-delete"
-            >
-              <MaterialCommunityIcons
-                name="close-circle-outline"
-                size={22}
-                color={colors.cardItemColor}
-              />
-            </Touchable>
-          </View>
+          <TitleWithDelete
+            title={title}
+            onDelete={deletedItem}
+            rowStyle={styles.titleRow}
+            deleteTestID="cart-line-delete"
+          />
           <View style={styles.price}>
             <FontAwesome name="rupee" size={15} color={colors.cardItemColor} />
             <Text style={[styles.priceText, text]}>{price}</Text>
@@ -99,7 +88,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   about: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  title: { flex: 1, fontFamily: AppFonts.MEDIUM, fontSize: 14 },
   price: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 4 },
   priceText: { fontFamily: AppFonts.MEDIUM, fontSize: 16 },
   batches: { marginTop: 10 },

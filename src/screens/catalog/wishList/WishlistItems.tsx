@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { cardShadow } from '../../../components/cards/cardParts';
 import { Touchable } from '../../../components/Touchable';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { TitleWithDelete } from '../parts/TitleWithDelete';
 
 const BLUE = '#3961AF';
 
@@ -37,24 +37,13 @@ function Card({
         ) : null}
       </View>
       <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <Text style={[styles.title, text]} numberOfLines={3}>
-            {title}
-          </Text>
-          <Touchable
-            onPress={deletedItem}
-            rippleBorderless
-            hitSlop={8}
-            accessibilityLabel={`Delete ${title}`}
-            testID="wish-delete"
-          >
-            <MaterialCommunityIcons
-              name="close-circle-outline"
-              size={22}
-              color={colors.cardItemColor}
-            />
-          </Touchable>
-        </View>
+        <TitleWithDelete
+          title={title}
+          onDelete={deletedItem}
+          rowStyle={styles.titleRow}
+          deleteTestID="wish-delete"
+          hitSlop={8}
+        />
         {author !== undefined ? (
           <Text style={[styles.author, text]} numberOfLines={1}>
             {'By '}
@@ -104,7 +93,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  title: { flex: 1, fontFamily: AppFonts.MEDIUM, fontSize: 14 },
   author: { fontFamily: AppFonts.REGULAR, fontSize: 12, marginTop: 2 },
   authorName: { color: ACCENT },
   foot: {
