@@ -5,15 +5,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../../components/Screen';
 import type { MainStackParamList } from '../../../navigation/routes';
-import { AppAlert } from '../../../platform/dialog/AppAlert';
-import { WebFrame, type FrameMessage } from '../../../platform/webView';
+import { WebFrame } from '../../../platform/webView';
 import { originOf } from '../../../platform/webView/messageOrigin';
 import { cartPaymentPage } from '../../../services/api/cart';
 import { SERVER_URL, SERVER_URL_ROOT } from '../../../services/ServerConfig';
 import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
 import { useToken } from '../parts/useToken';
 import { confirmCartPaid, coursesInCart } from './confirmPayment';
-import { paymentOutcome } from './paymentMessage';
+import { usePaymentOutcome } from './usePaymentOutcome';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'Payment'>;
 
@@ -32,38 +31,22 @@ export function Payment() {
   const page = useMemo(() => cartPaymentPage(token), [token]);
   const origins = useMemo(() => serviceOrigins(page), [page]);
   const [loaded, setLoaded] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const paying = useRef<Promise<number[] | null> | null>(null);
-  const settled = useRef(false);
 
   useEffect(() => {
     paying.current = coursesInCart(token);
   }, [token]);
 
-  const receive = async (message: FrameMessage) => {
-    const outcome = paymentOutcome(message, origins);
-    if (outcome === 'ignored' || settled.current) return;
-    settled.current = true;
-    if (outcome === 'not-paid') {
-      navigation.goBack();
-      return;
-    }
-    setConfirming(true);
-    const paid = (await paying.current) ?? [];
-    const confirmed = await confirmCartPaid(token, paid);
-    setConfirming(false);
-    if (confirmed) {
+  const { confirming, receive } = usePaymentOutcome({
+    origins,
+    confirm: async () => confirmCartPaid(token, (await paying.current) ?? []),
+    onConfirmed: () =>
       navigation.dispatch(
         StackActions.popTo('Home', { screen: 'DashboardScreen', params: { workdone: 'complete' } }),
-      );
-    } else {
-      AppAlert.alert(
-        'Payment not confirmed',
-        'We could not confirm your payment with Vantoro yet. Your cart shows what the service holds.',
-      );
-      navigation.goBack();
-    }
-  };
+      ),
+    notConfirmed:
+      'We could not confirm your payment with Vantoro yet. Your cart shows what the service holds.',
+  });
 
   return (
     <ScreenFrame>

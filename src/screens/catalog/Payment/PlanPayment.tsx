@@ -5,13 +5,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../../navigation/routes';
-import { AppAlert } from '../../../platform/dialog/AppAlert';
-import { WebFrame, type FrameMessage } from '../../../platform/webView';
+import { WebFrame } from '../../../platform/webView';
 import type { MyPlanStatus } from '../../../services/api/dashboard';
 import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
 import { useToken } from '../parts/useToken';
 import { confirmPlanPaid, currentPlan } from './confirmPayment';
-import { paymentOutcome } from './paymentMessage';
+import { usePaymentOutcome } from './usePaymentOutcome';
 import { serviceOrigins } from './Payment';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'PlanPayment'>;
@@ -24,36 +23,22 @@ export function PlanPayment() {
     useRoute<RouteProp<MainStackParamList, 'PlanPayment'>>().params;
   const origins = useMemo(() => serviceOrigins(payment_link), [payment_link]);
   const [loaded, setLoaded] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const before = useRef<Promise<MyPlanStatus | null> | null>(null);
-  const settled = useRef(false);
 
   useEffect(() => {
     before.current = currentPlan(token);
   }, [token]);
 
-  const receive = async (message: FrameMessage) => {
-    const outcome = paymentOutcome(message, origins);
-    if (outcome === 'ignored' || settled.current) return;
-    settled.current = true;
-    if (outcome === 'not-paid') {
-      navigation.goBack();
-      return;
-    }
-    setConfirming(true);
-    const confirmed = await confirmPlanPaid(token, plan_name, await before.current);
-    setConfirming(false);
-    if (confirmed) {
+  const { confirming, receive } = usePaymentOutcome({
+    origins,
+    confirm: async () => confirmPlanPaid(token, plan_name, await before.current),
+    onConfirmed: () => {
       navigation.dispatch(StackActions.popToTop());
       navigation.navigate('MyAccount');
-    } else {
-      AppAlert.alert(
-        'Payment not confirmed',
-        'We could not confirm your plan with Vantoro yet. My ZYN shows your plan once the payment is through.',
-      );
-      navigation.goBack();
-    }
-  };
+    },
+    notConfirmed:
+      'We could not confirm your plan with Vantoro yet. My ZYN shows your plan once the payment is through.',
+  });
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
