@@ -2,36 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { AppService } from '../../../services/AppService';
-import type { UserInfo } from '../../../services/sessionTypes';
-import { createAppStore } from '../../../store';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { alerts, clearPlatformCalls, toasts } from '../../../testing/platformLog';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { alerts, toasts } from '../../../testing/platformLog';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { Discussion } from './Discussion';
 import { UnitDiscussion } from './UnitDiscussion';
 import { ViewDiscussionReply } from './ViewDiscussionReply';
 import { QUESTION_POSTED, REPLY_POSTED } from './useDiscussionBoard';
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
-
-beforeEach(async () => {
-  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
+const { demo, session, storeWithSession } = setUpDemoSession();
 afterEach(() => jest.restoreAllMocks());
 
 const PAGE = '/courses/getcoursediscussion.json';
 const POST = '/courses/saveCommentPost.json';
 const sent = (path: string) => demo.calls.filter((c) => c.path.split('?')[0] === path);
-
-function storeWithSession() {
-  const base = createAppStore();
-  return createAppStore({ authReducer: { ...base.getState().authReducer, userInfo: session } });
-}
 
 function openTab(courseUnitId?: number) {
   const Tab = () => <Discussion isAdded courseId={1} courseUnitId={courseUnitId} />;
@@ -165,7 +151,7 @@ describe('replies', () => {
       'post',
       `${PAGE}?page=1`,
       JSON.stringify({ course_id: 1, course_unit_id: 1003 }),
-      session.token,
+      session().token,
     );
     const question = page.data!.data.find((q) => q.id === 9001);
     renderWithApp('ViewDiscussionReply', ViewDiscussionReply as never, {

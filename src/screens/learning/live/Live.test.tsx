@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppService } from '../../../services/AppService';
 import { CONTENT_URL } from '../../../services/contentHost';
-import type { UserInfo } from '../../../services/sessionTypes';
-import { createAppStore } from '../../../store';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { clearPlatformCalls, toasts } from '../../../testing/platformLog';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { toasts } from '../../../testing/platformLog';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { Live } from './Live';
 import { CANNOT_PLAY } from './playLiveSession';
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
+const { demo, storeWithSession } = setUpDemoSession();
 
-beforeEach(async () => {
-  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
-  demo.calls.length = 0;
-  clearPlatformCalls();
+beforeEach(() => {
   // The demo names its own origin as the content host; the app's build setting names its own.
   const real = global.fetch;
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
@@ -38,10 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 const GROUPS = '/lms/getCourseBatchSessionWithGroup.json';
 
 async function openLive() {
-  const base = createAppStore();
-  const store = createAppStore({
-    authReducer: { ...base.getState().authReducer, userInfo: session },
-  });
+  const store = storeWithSession();
   const Tab = () => <Live courseId={1} />;
   renderWithApp('UnitDetails', Tab as never, {
     store,

@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { completedUnitsOf } from '../../../../demo-service/src/routes/catalog';
-import { AppService } from '../../../services/AppService';
 import { navigationRef } from '../../../services/NavigationService';
 import { CONTENT_URL } from '../../../services/contentHost';
-import type { UserInfo } from '../../../services/sessionTypes';
-import { createAppStore, type AppStore } from '../../../store';
+import type { AppStore } from '../../../store';
 import { lmsActions } from '../../../store/actions/lmsActions';
 import { captureConnectivity } from '../../../testing/connectivity';
+import { setUpDemoSession } from '../../../testing/demoSession';
 import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { VideoView } from '../../../platform/video';
 import { UnitDetails } from './UnitDetails';
 import { VideoUnit } from './VideoUnit';
 
 captureConnectivity();
 
-const demo = setUpDemoService();
-let session: UserInfo;
-
-beforeEach(async () => {
-  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
+const { demo, storeWithSession } = setUpDemoSession();
 afterEach(() => jest.restoreAllMocks());
 
 const COURSE_1_UNITS = [
@@ -42,10 +33,7 @@ function completed(units: number[]) {
 const openOn = (unit: number) => completed(COURSE_1_UNITS.filter((u) => u < unit));
 
 async function openPlayer(below: string[] = []) {
-  const base = createAppStore();
-  const store = createAppStore({
-    authReducer: { ...base.getState().authReducer, userInfo: session },
-  });
+  const store = storeWithSession();
   renderWithApp('UnitDetails', UnitDetails as never, {
     store,
     params: { id: 1, headerTitle: 'Picking Stocks for the Long Run' },
@@ -406,10 +394,7 @@ describe('odd answers', () => {
   it('shows a retry when the outline cannot be loaded, and the player once it can', async () => {
     openOn(1003);
     answers.set('/lms/getInitialData.json', async () => new Response('<html>', { status: 500 }));
-    const base = createAppStore();
-    const store = createAppStore({
-      authReducer: { ...base.getState().authReducer, userInfo: session },
-    });
+    const store = storeWithSession();
     renderWithApp('UnitDetails', UnitDetails as never, {
       store,
       params: { id: 1, headerTitle: 'Course' },

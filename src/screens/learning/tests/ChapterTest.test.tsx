@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppService } from '../../../services/AppService';
-import type { UserInfo } from '../../../services/sessionTypes';
-import { createAppStore } from '../../../store';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { alerts, clearPlatformCalls, toasts } from '../../../testing/platformLog';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { alerts, toasts } from '../../../testing/platformLog';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { ChapterTest, SUBMIT_FAILED_MESSAGE } from './ChapterTest';
 
 captureConnectivity();
@@ -21,16 +20,11 @@ jest.mock('../../../platform/download', () => ({
   },
 }));
 
-const demo = setUpDemoService();
-let session: UserInfo;
+const { demo, session, storeWithSession } = setUpDemoSession();
 
-beforeEach(async () => {
-  const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-  session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
-  demo.calls.length = 0;
+beforeEach(() => {
   mockDownload.files.length = 0;
   mockDownload.permission = true;
-  clearPlatformCalls();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -62,10 +56,7 @@ function answerWith(answers: Record<string, (object | Error)[]>) {
 }
 
 async function openTest(unitInfo: object = REGULAR) {
-  const base = createAppStore();
-  const store = createAppStore({
-    authReducer: { ...base.getState().authReducer, userInfo: session },
-  });
+  const store = storeWithSession();
   renderWithApp('ChapterTest', ChapterTest as never, {
     store,
     params: { unitInfo, courseId: 1 },
@@ -191,7 +182,7 @@ describe('taking a test', () => {
         'post',
         LOAD,
         JSON.stringify({ id: 1, course_id: 1, unit_id: 1014 }),
-        session.token,
+        session().token,
       )
     ).data!.data.glossary_questions;
     answerWith({
