@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '../../../../components/Touchable';
@@ -27,6 +28,36 @@ export interface PlayerControlsProps {
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
+/** A button beside play/pause; a dimmable one says whether it is off and fades when it is. */
+function SideButton({
+  label,
+  onPress,
+  dimmable,
+  disabled,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  dimmable?: boolean;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
+  const dim = dimmable
+    ? { 'aria-disabled': !!disabled, disabled, style: disabled ? styles.dimmed : undefined }
+    : {};
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...dim}
+      onPress={() => onPress?.()}
+      hitSlop={HIT}
+    >
+      {children}
+    </Touchable>
+  );
+}
+
 /** The row of playback buttons over the picture: previous, skip back, play/pause, skip forward, next. */
 export function PlayerControls({
   playing,
@@ -45,27 +76,14 @@ export function PlayerControls({
   return (
     <View style={styles.row}>
       {showPreviousAndNext ? (
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Previous"
-          aria-disabled={!!previousDisabled}
-          disabled={previousDisabled}
-          onPress={() => onPrevious?.()}
-          hitSlop={HIT}
-          style={previousDisabled ? styles.dimmed : undefined}
-        >
+        <SideButton label="Previous" onPress={onPrevious} dimmable disabled={previousDisabled}>
           <VideoPrevious />
-        </Touchable>
+        </SideButton>
       ) : null}
       {showSkip ? (
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Skip back 15 seconds"
-          onPress={() => skipBackwards?.()}
-          hitSlop={HIT}
-        >
+        <SideButton label="Skip back 15 seconds" onPress={skipBackwards}>
           <VideoSkipBack />
-        </Touchable>
+        </SideButton>
       ) : null}
       {buffering ? (
         <ActivityIndicator size={70} color="#fff" testID="player-buffering" />
@@ -79,27 +97,14 @@ export function PlayerControls({
         </Touchable>
       )}
       {showSkip ? (
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Skip forward 15 seconds"
-          onPress={() => skipForwards?.()}
-          hitSlop={HIT}
-        >
+        <SideButton label="Skip forward 15 seconds" onPress={skipForwards}>
           <VideoSkipForward />
-        </Touchable>
+        </SideButton>
       ) : null}
       {showPreviousAndNext ? (
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Next"
-          aria-disabled={!!nextDisabled}
-          disabled={nextDisabled}
-          onPress={() => onNext?.()}
-          hitSlop={HIT}
-          style={nextDisabled ? styles.dimmed : undefined}
-        >
+        <SideButton label="Next" onPress={onNext} dimmable disabled={nextDisabled}>
           <VideoNext />
-        </Touchable>
+        </SideButton>
       ) : null}
     </View>
   );
