@@ -1,21 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppService } from '../../../services/AppService';
-import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, signedInStore } from '../../home/testSession';
+import { platformCalls, toasts } from '../../../testing/platformLog';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+
 import { Cart } from './Cart';
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
+const { demo, session, storeWithSession } = setUpDemoSession();
 
-beforeEach(async () => {
-  session = await demoSession();
-  clearPlatformCalls();
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function addToCart(slug: string) {
@@ -23,13 +18,13 @@ async function addToCart(slug: string) {
     'post',
     '/carts/addProductToCart.json',
     JSON.stringify({ slug, type: 1 }),
-    session.token,
+    session().token,
   );
   demo.calls.length = 0;
 }
 
 function openCart() {
-  const store = signedInStore(session);
+  const store = storeWithSession();
   return renderWithApp('Cart', Cart, { store, below: ['Home'], connected: true });
 }
 

@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
-import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, signedInStore } from '../../home/testSession';
+import { platformCalls, toasts } from '../../../testing/platformLog';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+
 import { CourseDetails } from './CourseDetails';
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
-
-beforeEach(async () => {
-  session = await demoSession();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
+const { demo, storeWithSession } = setUpDemoSession();
 
 function open(slug: string) {
-  const store = signedInStore(session);
+  const store = storeWithSession();
   return renderWithApp('CourseDetails', CourseDetails, {
     store,
     params: { slug },

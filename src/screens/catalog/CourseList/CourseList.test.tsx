@@ -1,21 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, signedInStore } from '../../home/testSession';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+
 import { CourseList } from './CourseList';
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
+const { demo, storeWithSession } = setUpDemoSession();
 
 const LINK = '/courses/getCourseFilterFromUrlParams.json';
 const LIST = '/courses/courseListWithFilter.json';
-
-beforeEach(async () => {
-  session = await demoSession();
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,7 +31,7 @@ function failLinkSelection(failure: () => Promise<Response>, times = 1) {
 
 function open(path: string) {
   return renderWithApp('CourseList', CourseList, {
-    store: signedInStore(session),
+    store: storeWithSession(),
     params: { headerTitle: 'Hindi Courses', path },
     routes: { CourseDetails: null, CourseFilter: null },
     connected: true,

@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppService } from '../../../services/AppService';
-import type { UserInfo } from '../../../services/sessionTypes';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, signedInStore } from '../../home/testSession';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+
 import { PlanPayment } from './PlanPayment';
 
-const demo = setUpDemoService();
-let session: UserInfo;
-
-beforeEach(async () => {
-  session = await demoSession();
-});
+const { demo, session, storeWithSession } = setUpDemoSession();
 
 /** Starts the purchase of a plan as the plan screen does; the answer's payment page. */
 async function startPurchase(slug: string): Promise<string> {
@@ -19,7 +14,7 @@ async function startPurchase(slug: string): Promise<string> {
     'post',
     '/carts/instantpurchase.json',
     JSON.stringify({ slug, item_type: 3 }),
-    session.token,
+    session().token,
   );
   return (answer as unknown as { payment_link: string }).payment_link;
 }
@@ -35,7 +30,7 @@ async function answerGateway(link: string, outcome: 'success' | 'failure') {
 }
 
 async function open(link: string, planName: string) {
-  const store = signedInStore(session);
+  const store = storeWithSession();
   renderWithApp('PlanPayment', PlanPayment as never, {
     store,
     params: { payment_link: link, plan_name: planName },

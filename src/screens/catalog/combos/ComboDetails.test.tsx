@@ -1,25 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
-import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, signedInStore } from '../../home/testSession';
+import { platformCalls, toasts } from '../../../testing/platformLog';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+
 import { ComboDetails } from './ComboDetails';
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
-
-beforeEach(async () => {
-  session = await demoSession();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
+const { demo, storeWithSession } = setUpDemoSession();
 
 const open = (slug: string) =>
   renderWithApp('ComboDetails', ComboDetails as never, {
-    store: signedInStore(session),
+    store: storeWithSession(),
     params: { slug },
     connected: true,
     routes: { Cart: null, CourseDetails: null, WebinarDetails: null },

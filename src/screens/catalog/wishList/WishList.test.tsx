@@ -1,26 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, failRequests, signedInStore } from '../../home/testSession';
+import { platformCalls, toasts } from '../../../testing/platformLog';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { failRequests } from '../../home/testSession';
 import { WishList } from './WishList';
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
+const { demo, storeWithSession } = setUpDemoSession();
 
-beforeEach(async () => {
-  session = await demoSession();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
   renderWithApp('WishList', WishList as never, {
-    store: signedInStore(session),
+    store: storeWithSession(),
     connected: true,
     routes: { Home: null },
   });

@@ -1,27 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, signedInStore } from '../../home/testSession';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+
 import { planBookingsOf } from '../../../../demo-service/src/routes/catalog';
 import { barOffer } from './DetailsBottomBar';
 import { WebinarDetails } from './WebinarDetails';
 
-
 captureConnectivity();
 
-const demo = setUpDemoService();
-let session: UserInfo;
+const { demo, storeWithSession } = setUpDemoSession();
 
-beforeEach(async () => {
-  session = await demoSession();
-  demo.calls.length = 0;
-});
 afterEach(() => jest.restoreAllMocks());
 
 function open(slug: string) {
-  const store = signedInStore(session);
+  const store = storeWithSession();
   renderWithApp('WebinarDetails', WebinarDetails as never, {
     store,
     params: { slug },

@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { UserInfo } from '../../../services/sessionTypes';
 import { webinarFilterActions } from '../../../store/actions/webinarFilterActions';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, signedInStore } from '../../home/testSession';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+
 import { WebinarList } from './WebinarList';
 
 captureConnectivity();
 
-const demo = setUpDemoService();
-let session: UserInfo;
-
-beforeEach(async () => {
-  session = await demoSession();
-  demo.calls.length = 0;
-});
+const { demo, session, storeWithSession } = setUpDemoSession();
 
 const listCalls = () =>
   demo.calls.filter((c) => c.path.startsWith('/webinars/webinarListWithFilter'));
@@ -31,7 +25,7 @@ async function scrollToEnd() {
 
 describe('WebinarList', () => {
   it('asks for page 1 with the empty selection, then the filter groups once, then pages on', async () => {
-    const store = signedInStore(session);
+    const store = storeWithSession();
     renderWithApp('WebinarList', WebinarList as never, { store, connected: true });
     expect(await screen.findByText('Nifty Outlook for the Week')).toBeTruthy();
 
@@ -41,7 +35,7 @@ describe('WebinarList', () => {
         '{"filter_by":[],"keyword":"","order_by":null}',
       ],
     ]);
-    expect(listCalls()[0].headers.authorization).toBe(session.token);
+    expect(listCalls()[0].headers.authorization).toBe(session().token);
     await waitFor(() => expect(store.getState().webinarFilter.webinarfilters).toHaveLength(3));
     expect(filterCalls()).toHaveLength(1);
     expect(rowCount()).toBe(10);
@@ -66,7 +60,7 @@ describe('WebinarList', () => {
 
   it('shows the recorded and the upcoming card by parity, and opens details by slug', async () => {
     renderWithApp('WebinarList', WebinarList as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes: { WebinarDetails: null },
     });
@@ -79,7 +73,7 @@ describe('WebinarList', () => {
   });
 
   it('sends a preset group with no options, counts only groups with options, and says when nothing matches', async () => {
-    const store = signedInStore(session);
+    const store = storeWithSession();
     store.dispatch(
       webinarFilterActions.setWebinarFilters([
         { name: 'languages', types: [] },
@@ -105,7 +99,7 @@ describe('WebinarList', () => {
       return realFetch(input, init);
     });
     renderWithApp('WebinarList', WebinarList as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
     });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
@@ -116,7 +110,7 @@ describe('WebinarList', () => {
   });
 
   it('empties the rows and the selection when it closes, keeping the offered groups', async () => {
-    const store = signedInStore(session);
+    const store = storeWithSession();
     store.dispatch(webinarFilterActions.setWebinarOrderBy(2));
     const view = renderWithApp('WebinarList', WebinarList as never, { store, connected: true });
     await waitFor(() => expect(store.getState().webinarFilter.webinarOrderBY).toHaveLength(5));

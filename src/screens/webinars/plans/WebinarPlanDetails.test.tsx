@@ -1,24 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, signedInStore } from '../../home/testSession';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+
 import { WebinarPlanDetails } from './WebinarPlanDetails';
 
 captureConnectivity();
 
-const demo = setUpDemoService();
-let session: UserInfo;
+const { demo, storeWithSession } = setUpDemoSession();
 
-beforeEach(async () => {
-  session = await demoSession();
-  demo.calls.length = 0;
-});
 afterEach(() => jest.restoreAllMocks());
 
 function open() {
-  const store = signedInStore(session);
+  const store = storeWithSession();
   renderWithApp('WebinarPlanDetails', WebinarPlanDetails as never, {
     store,
     connected: true,
