@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routes';
@@ -9,7 +9,6 @@ import {
   type TrackChoice,
   type VideoLoad,
   type VideoTrack,
-  type VideoViewHandle,
 } from '../../platform/video';
 import { ControlsOverlay } from '../learning/media/controls/ControlsOverlay';
 import { PickerPopup } from '../learning/media/controls/PickerPopup';
@@ -21,6 +20,7 @@ import {
 } from '../learning/media/controls/playRates';
 import { webinarSkip } from '../learning/media/controls/skips';
 import { useHideCountdown } from '../learning/media/controls/useHideCountdown';
+import { usePlaybackClock } from '../learning/media/controls/usePlaybackClock';
 import { VideoQuality } from '../learning/media/controls/VideoQuality';
 import { videoPoster } from '../learning/media/videoPoster';
 
@@ -35,17 +35,15 @@ const COVER = 'rgba(0,0,0,0.77)';
 export function WebinarVideoPlayer({ route }: Props) {
   const { videoUrl } = route.params;
   const [play, setPlay] = useState(false);
-  const [currentTime, setCurrentTime] = useState(0);
-  const [duration, setDuration] = useState(0);
   const [showControls, setShowControls] = useState(true);
-  const [isBuffering, setIsBuffering] = useState(false);
   const [isMove, setIsMove] = useState(false);
   const [rate, setRate] = useState(1);
   const [videoTracks, setVideoTracks] = useState<VideoTrack[]>([]);
   const [track, setTrack] = useState<TrackChoice>(autoTrack);
   const [speedOpen, setSpeedOpen] = useState(false);
   const [qualityOpen, setQualityOpen] = useState(false);
-  const video = useRef<VideoViewHandle>(null);
+  const { video, currentTime, setCurrentTime, duration, isBuffering, setIsBuffering, seek, loaded } =
+    usePlaybackClock();
 
   useEffect(() => {
     void lockOrientation('landscapeLeft');
@@ -59,17 +57,14 @@ export function WebinarVideoPlayer({ route }: Props) {
   useHideCountdown(showControls, play, isMove, rate, () => setShowControls(false));
 
   const onLoad = (load: VideoLoad) => {
-    setDuration(load.duration);
-    setCurrentTime(load.currentTime);
+    loaded(load);
     setVideoTracks(load.videoTracks);
-    setIsBuffering(false);
     setPlay(true);
   };
 
   const onEnd = () => {
     setPlay(false);
-    video.current?.seek(0);
-    setCurrentTime(0);
+    seek(0);
   };
 
   const toggle = () => {
@@ -80,16 +75,13 @@ export function WebinarVideoPlayer({ route }: Props) {
   };
 
   const skip = (direction: 'back' | 'forward') => {
-    const time = webinarSkip(direction, currentTime, duration);
-    video.current?.seek(time);
-    setCurrentTime(time);
+    seek(webinarSkip(direction, currentTime, duration));
     setShowControls(true);
     setIsMove((moved) => !moved);
   };
 
   const seekTo = (value: number) => {
-    video.current?.seek(value);
-    setCurrentTime(value);
+    seek(value);
     setPlay(true);
   };
 

@@ -20,11 +20,11 @@ import {
   type TrackChoice,
   type VideoLoad,
   type VideoTrack,
-  type VideoViewHandle,
 } from '../../../platform/video';
 import { ControlsOverlay } from './controls/ControlsOverlay';
 import { FullscreenClose, FullscreenOpen } from './controls/PlayerIcons';
 import { embeddedSkip } from './controls/skips';
+import { usePlaybackClock } from './controls/usePlaybackClock';
 import { videoPoster } from './videoPoster';
 
 /** What the unit player can ask of the player. */
@@ -78,12 +78,10 @@ export function VideoPlayer({
   onFullscreenChange,
 }: VideoPlayerProps) {
   const [play, setPlay] = useState(false);
-  const [currentTime, setCurrentTime] = useState(0);
-  const [duration, setDuration] = useState(0);
   const [showControls, setShowControls] = useState(false);
-  const [isBuffering, setIsBuffering] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);
-  const video = useRef<VideoViewHandle>(null);
+  const { video, currentTime, setCurrentTime, duration, isBuffering, setIsBuffering, seek, loaded } =
+    usePlaybackClock();
   const window = useWindowDimensions();
 
   const playing = useRef(play);
@@ -133,9 +131,7 @@ export function VideoPlayer({
   }
 
   const onLoad = (load: VideoLoad) => {
-    setDuration(load.duration);
-    setCurrentTime(load.currentTime);
-    setIsBuffering(false);
+    loaded(load);
     if (playing.current) setShowControls(true);
     setPlay(true);
     setVideoTracks(load.videoTracks);
@@ -158,15 +154,13 @@ export function VideoPlayer({
   const skip = (direction: 'back' | 'forward') => {
     if (!(duration > 0)) return;
     const landing = embeddedSkip(direction, currentTime, duration, play);
-    video.current?.seek(landing.time);
-    setCurrentTime(landing.time);
+    seek(landing.time);
     setPlay(landing.play);
     setShowControls(true);
   };
 
   const seekTo = (value: number) => {
-    video.current?.seek(value);
-    setCurrentTime(value);
+    seek(value);
     setPlay(true);
   };
 
