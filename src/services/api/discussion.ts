@@ -2,7 +2,7 @@ import {
   isRecord,
   list,
   openRecord,
-  paging,
+  pagingOrFirst,
   record,
   text,
   unknownValue,
@@ -48,10 +48,7 @@ export const courseComment: Reader<CourseComment> = (value) => {
 /** `data` of a question page: the page's questions and whether more pages follow. */
 export const discussionPage = record({
   data: list(courseComment),
-  paging: (value: unknown) => {
-    const read = paging(value);
-    return read === INVALID ? { page: 1, nextPage: false } : read;
-  },
+  paging: pagingOrFirst,
 });
 
 /** `data` of a post: a list whose first element is the created record. */

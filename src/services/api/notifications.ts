@@ -4,7 +4,7 @@ import {
   openRecord,
   optional,
   orElse,
-  paging,
+  pagingOrFirst,
   record,
   text,
   unknownValue,
@@ -34,7 +34,7 @@ export type NotificationEntry = ReadOf<typeof notificationEntry>;
 export const notificationPage = orElse(
   record({
     notification: list(notificationEntry),
-    paging: orElse(paging, { page: 1, nextPage: false }),
+    paging: pagingOrFirst,
   }),
   { notification: [], paging: { page: 1, nextPage: false } },
 );

@@ -160,3 +160,6 @@ export const paging = record({
   nextPage: flag,
 });
 export type Paging = ReadOf<typeof paging>;
+
+/** Paging that reads as a first and last page when it is missing or odd. */
+export const pagingOrFirst: Total<Paging> = orElse(paging, { page: 1, nextPage: false });

@@ -3,8 +3,7 @@ import {
   list,
   num,
   optional,
-  orElse,
-  paging,
+  pagingOrFirst,
   record,
   requiredText,
   text,
@@ -35,7 +34,7 @@ export type SearchResult = ReadOf<typeof searchResult>;
 
 export const searchPage = record({
   data: list(searchResult),
-  paging: orElse(paging, { page: 1, nextPage: false }),
+  paging: pagingOrFirst,
 });
 export type SearchPage = ReadOf<typeof searchPage>;
 
