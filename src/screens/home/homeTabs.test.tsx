@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { platformCalls, clearPlatformCalls } from '../../platform/platformLog';
+import { platformCalls } from '../../platform/platformLog';
 import { authTypes } from '../../store/types/authTypes';
-import type { UserInfo } from '../../services/sessionTypes';
 import { captureConnectivity, reportConnectivity } from '../../testing/connectivity';
-import { renderWithApp, setUpDemoService } from '../../testing/renderWithApp';
+import { setUpDemoSession } from '../../testing/demoSession';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { CourseMain } from './CourseMain';
 import { ExploreScreen } from './ExploreScreen';
 import { LearnScreen } from './LearnScreen';
 import { WebinarMain } from './WebinarMain';
-import { answerRequests, demoSession, failRequests, signedInStore } from './testSession';
+import { answerRequests, failRequests } from './testSession';
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
-
-beforeEach(async () => {
-  session = await demoSession();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
+const { demo, session, storeWithSession } = setUpDemoSession();
 afterEach(() => jest.restoreAllMocks());
 
 const stub = (...names: string[]) => Object.fromEntries(names.map((n) => [n, null]));
@@ -41,7 +34,7 @@ interface SectionCase {
 function describeSections(route: string, Screen: unknown, cases: SectionCase[]) {
   const render = () =>
     renderWithApp(route, Screen as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes: stub('CourseList', 'WebinarList', 'WebinarDetails', 'InAppBlog'),
     });
@@ -87,7 +80,7 @@ describe('Courses tab', () => {
 
   it('shows skeletons, then every section, and sends the six requests with the token', async () => {
     renderWithApp('Course', CourseMain as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes,
     });
@@ -112,12 +105,12 @@ describe('Courses tab', () => {
     );
     expect(demo.calls.find((c) => c.path === '/sliders/index.json')?.json).toEqual({ type: 1 });
     expect(demo.calls.find((c) => c.path === '/combos/index.json')?.json).toEqual({ for_home: 1 });
-    expect(demo.calls.every((c) => c.headers.authorization === session.token)).toBe(true);
+    expect(demo.calls.every((c) => c.headers.authorization === session().token)).toBe(true);
   });
 
   it('a subject chip writes its preset, records the event and opens the list titled by it', async () => {
     const { store } = renderWithApp('Course', CourseMain as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes,
     });
@@ -134,7 +127,7 @@ describe('Courses tab', () => {
 
   it('"View All" of 999 writes the group of its answer', async () => {
     const { store } = renderWithApp('Course', CourseMain as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes,
     });
@@ -151,7 +144,7 @@ describe('Courses tab', () => {
     const fail = failRequests(['getPopularCourses']);
     failRequests(['getRegionalLanguages'], 'refused');
     renderWithApp('Course', CourseMain as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes,
     });
@@ -171,7 +164,7 @@ describe('Courses tab', () => {
   it('without slides the carousel shows its fixed banner', async () => {
     failRequests(['/sliders/'], 'refused');
     renderWithApp('Course', CourseMain as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes,
     });
@@ -183,7 +176,7 @@ describe('Courses tab', () => {
 describe('Webinars tab', () => {
   it('shows its rows; "View All" of recorded writes its preset', async () => {
     const { store } = renderWithApp('Webinar', WebinarMain as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes: stub('WebinarList', 'WebinarDetails', 'WebinarPlanDetails'),
     });
@@ -294,7 +287,7 @@ describe('offline at first open', () => {
     '$tab: the requests still go out, the carousel shows its banner and the sections their titles',
     async ({ route, Screen, bannerLine, titles }) => {
       const fetched = failRequests(['.json']);
-      renderWithApp(route, Screen as never, { store: signedInStore(session), connected: false });
+      renderWithApp(route, Screen as never, { store: storeWithSession(), connected: false });
       expect(await screen.findByTestId('carousel-banner')).toBeTruthy();
       expect(screen.getByText(bannerLine)).toBeTruthy();
       expect(screen.getByTestId('network-error')).toBeTruthy();
@@ -315,7 +308,7 @@ describe('offline at first open', () => {
 describe('Learn tab', () => {
   it('loads once, decodes blog titles and shows the date without a year', async () => {
     renderWithApp('Learn', LearnScreen as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes: stub('InAppBlog', 'ZynSchoolCategory'),
     });
@@ -345,7 +338,7 @@ describe('Learn tab', () => {
 describe('Explore tab', () => {
   it('shows the suggestions, the user’s languages on the banner, and presets all of them', async () => {
     const { store } = renderWithApp('Explore', ExploreScreen as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
       routes: stub('CourseList', 'SearchScreen'),
     });
@@ -379,7 +372,7 @@ describe('Explore tab', () => {
     'after new preferred languages, $how languages answer shows "$shown" on the banner',
     async ({ refuse, shown }) => {
       const { store } = renderWithApp('Explore', ExploreScreen as never, {
-        store: signedInStore(session),
+        store: storeWithSession(),
         connected: true,
       });
       const banner = () => screen.getByTestId('banner-languages').props.children as string;
@@ -388,7 +381,8 @@ describe('Explore tab', () => {
       await waitFor(() => expect(explored()).toBe(1));
       if (refuse) failRequests(['getCategoriesAndLanguage'], 'refused');
 
-      const userData = { ...session, user_info: { ...session.user_info, language_ids: '1' } };
+      const signedIn = session();
+      const userData = { ...signedIn, user_info: { ...signedIn.user_info, language_ids: '1' } };
       act(() => {
         store.dispatch({ type: authTypes.UPDATE_INFO, userData });
       });
@@ -400,7 +394,7 @@ describe('Explore tab', () => {
   it('hides a section that has nothing, title included, and keeps the others', async () => {
     failRequests(['/explore/getCourses.json'], 'refused');
     renderWithApp('Explore', ExploreScreen as never, {
-      store: signedInStore(session),
+      store: storeWithSession(),
       connected: true,
     });
     await screen.findAllByTestId('parley-video');

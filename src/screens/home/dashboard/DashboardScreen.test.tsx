@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { clearPlatformCalls, platformCalls } from '../../../platform/platformLog';
+import { platformCalls } from '../../../platform/platformLog';
 import { setConnectionOpener } from '../../../services/database';
 import { memoryConnection } from '../../../services/database/testConnection';
 import { navigationRef } from '../../../services/NavigationService';
 import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { demoSession, failRequests, signedInStore } from '../testSession';
 import { DashboardScreen, JOIN_LATER_TOAST } from './DashboardScreen';
 
@@ -19,15 +20,9 @@ jest.mock('../../../services/database/downloadFolder', () => ({
 }));
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
+const { demo, session } = setUpDemoSession();
 
-beforeEach(async () => {
-  session = await demoSession();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-  setConnectionOpener(null);
-});
+beforeEach(() => setConnectionOpener(null));
 afterEach(() => jest.restoreAllMocks());
 
 const routes = Object.fromEntries(
@@ -44,7 +39,7 @@ const routes = Object.fromEntries(
 const openedRoute = () => screen.getByTestId('route-stub').props.children as string;
 const countOf = (path: string) => demo.calls.filter((c) => c.path === path).length;
 
-function openDashboard(user = session) {
+function openDashboard(user: UserInfo = session()) {
   return renderWithApp('DashboardScreen', DashboardScreen as never, {
     store: signedInStore(user),
     connected: true,

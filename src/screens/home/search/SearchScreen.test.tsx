@@ -1,22 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { clearPlatformCalls, platformCalls } from '../../../platform/platformLog';
-import type { UserInfo } from '../../../services/sessionTypes';
+import { platformCalls } from '../../../platform/platformLog';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, failRequests, signedInStore } from '../testSession';
+import { setUpDemoSession } from '../../../testing/demoSession';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { failRequests } from '../testSession';
 import { SearchScreen } from './SearchScreen';
 
 captureConnectivity();
-const demo = setUpDemoService();
-let session: UserInfo;
-
-beforeEach(async () => {
-  session = await demoSession();
-  demo.calls.length = 0;
-  clearPlatformCalls();
-});
+const { demo, storeWithSession } = setUpDemoSession();
 afterEach(() => jest.restoreAllMocks());
 
 const suggestionCalls = () =>
@@ -30,7 +23,7 @@ const field = () => screen.getByTestId('search-input');
 
 function openSearch() {
   return renderWithApp('SearchScreen', SearchScreen as never, {
-    store: signedInStore(session),
+    store: storeWithSession(),
     connected: true,
     routes: { CourseDetails: null, WebinarDetails: null, ComboDetails: null },
   });
