@@ -10,6 +10,7 @@ import { listedCourses } from '../benchFixtures';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
+import { contentAddress } from '../webRoot';
 
 export const PAGE_SIZE = 10;
 
@@ -56,17 +57,6 @@ export function planBookingsOf(state: DemoState, userId: number): Set<number> {
     all.set(userId, booked);
   }
   return booked;
-}
-
-/** The web root as the request reached it. */
-function webRootOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-/** A content file's address on this origin; addresses that are already absolute stay. */
-function contentUrl(request: FastifyRequest, file: string | null): string | null {
-  if (!file || /^https?:\/\//.test(file)) return file;
-  return `${webRootOf(request)}/content/${file}`;
 }
 
 /** The page number of "?page=", or null when it is not a whole number from 1. */
@@ -171,11 +161,11 @@ function byKeyword<T extends { name: string }>(rows: T[], keyword: unknown): T[]
 }
 
 function courseRow(request: FastifyRequest, course: DemoCourse) {
-  return { ...course, photo: contentUrl(request, course.photo) };
+  return { ...course, photo: contentAddress(request, course.photo) };
 }
 
 function webinarRow(request: FastifyRequest, webinar: DemoWebinar) {
-  return { ...webinar, author_image: contentUrl(request, webinar.author_image) };
+  return { ...webinar, author_image: contentAddress(request, webinar.author_image) };
 }
 
 function webinarsFor(request: FastifyRequest): DemoWebinar[] {

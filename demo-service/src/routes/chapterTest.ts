@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import testFixtures from '../../fixtures/chapterTests.json';
@@ -11,6 +11,7 @@ import { ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
+import { webRootOf } from '../webRoot';
 import { certificatePdf, certificateSvg, type CertificateText } from './certificateFiles';
 import { hasBought } from './shopStore';
 
@@ -61,10 +62,6 @@ function bookOf(state: DemoState): TestBook {
     earned: new Map(),
     certificates: new Map(),
   }));
-}
-
-function webRootOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }
 
 /** The test as a learner gets it: no option marked, nothing that gives the answer away. */

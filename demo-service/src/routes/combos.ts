@@ -5,9 +5,10 @@ import type { ComboSummary } from '../../../src/services/api/home';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
+import { contentAddress } from '../webRoot';
 import { comboBySlug, comboContent, comboItemId, type ShopCombo } from './comboStore';
 import comboFixtures from '../../fixtures/homeCombos.json';
-import { comboCard, contentAddress } from './home';
+import { comboCard } from './home';
 import { accountOf, courseById, webinarById } from './shopStore';
 
 function escapeHtml(text: string): string {

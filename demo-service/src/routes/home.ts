@@ -13,6 +13,7 @@ import { ok } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
+import { contentAddress } from '../webRoot';
 import { planBookingsOf, type DemoCourse, type DemoWebinar } from './catalog';
 import { courseProgress } from './lms';
 import { accountOf, boughtCourseIds } from './shopStore';
@@ -31,12 +32,6 @@ interface DashboardFixture {
 const dashboards = dashboardFixtures as unknown as Record<string, DashboardFixture>;
 const sliders = catalogFixtures.sliders as Record<string, Record<string, unknown>[]>;
 const authors = catalogFixtures.courseAuthors as Record<string, string>;
-
-/** A content file's address on this origin; absolute addresses stay. */
-export function contentAddress(request: FastifyRequest, file: string | null): string | null {
-  if (!file || /^https?:\/\//.test(file)) return file;
-  return `${request.protocol}://${request.host}/content/${file}`;
-}
 
 export function courseAuthor(course: Pick<DemoCourse, 'subject_id'>): string {
   return authors[String(course.subject_id)] ?? 'Vantoro Faculty';

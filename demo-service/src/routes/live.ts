@@ -6,6 +6,7 @@ import { ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
+import { webRootOf } from '../webRoot';
 import { hasBought } from './shopStore';
 
 interface FixtureSession {
@@ -24,10 +25,6 @@ interface FixtureBatch {
 }
 
 const batchesByCourse = liveFixtures.courses as Record<string, FixtureBatch[]>;
-
-function webRootOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 /** "content:" addresses name a file of this origin's content host. */
 function address(request: FastifyRequest, value: string | undefined): string | undefined {

@@ -9,6 +9,7 @@ import { ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState, DemoUser } from '../state';
+import { webRootOf } from '../webRoot';
 import { completedUnitsOf } from './catalog';
 import { hasBought } from './shopStore';
 
@@ -47,10 +48,6 @@ const UNIT_PICTURES: Record<string, string> = {
   'balance-sheet.svg': 'catalog/subject-2.svg',
 };
 const CONTENT_ROOT = path.resolve(__dirname, '../../content');
-
-function webRootOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 function sameId(a: unknown, b: unknown): boolean {
   const x = textOf(a).trim();

@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { WordPressPost } from '../../../src/services/api/blog';
+import { webRootOf } from '../webRoot';
 
 const MEDIA_ROOT = path.resolve(__dirname, '../../content/media');
 
@@ -11,10 +12,6 @@ const COURSE_DOCUMENTS: Record<string, string> = {
   'course-doc.pdf': 'course-doc.pdf',
   'candlestick basics.pdf': 'course-doc.pdf',
 };
-
-function webRootOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 function blogPosts(webRoot: string): WordPressPost[] {
   return [

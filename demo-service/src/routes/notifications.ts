@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { MessageData } from '../../../src/services/api/auth';
 import type {
@@ -12,6 +12,7 @@ import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
+import { webRootOf } from '../webRoot';
 
 /** One device-token registration, as the service keeps it. */
 export interface DeviceRegistration extends DeviceRegistrationFields {
@@ -30,11 +31,6 @@ const REGISTRATION_FIELDS = [
 /** The registrations received since the last reset, oldest first. */
 export function deviceRegistrations(state: DemoState): DeviceRegistration[] {
   return state.slot<DeviceRegistration[]>('deviceRegistrations', () => []);
-}
-
-/** The service's web root as the request reached it: the fixtures' "{webRoot}". */
-function webRootOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }
 
 function withWebRoot<T>(value: T, webRoot: string): T {

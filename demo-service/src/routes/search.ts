@@ -9,7 +9,8 @@ import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
-import { contentAddress, courseAuthor } from './home';
+import { contentAddress } from '../webRoot';
+import { courseAuthor } from './home';
 
 export const SEARCH_PAGE_SIZE = 6;
 const SUGGESTION_COUNT = 8;

@@ -14,6 +14,7 @@ import { ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState, DemoUser } from '../state';
+import { contentAddress } from '../webRoot';
 import { completedUnitsOf } from './catalog';
 import { comboBySlug } from './comboStore';
 import { ownReviewOf } from './reviewStore';
@@ -42,11 +43,6 @@ type Overrides = Partial<Record<(typeof TEXT_FIELDS)[number], string | null>> & 
   not_for_sale?: number;
 };
 const overrides = shopFixtures.courses as Record<string, Overrides>;
-
-function contentUrl(request: FastifyRequest, file: string | null): string | null {
-  if (!file || /^https?:\/\//.test(file)) return file;
-  return `${request.protocol}://${request.host}/content/${file}`;
-}
 
 function reviewsOf(courseId: number): { rating: number }[] {
   return (reviewFixtures as Record<string, { rating: number }[]>)[String(courseId)] ?? [];
@@ -82,7 +78,7 @@ function detailsOf(
     item_id: 1000 + course.id,
     slug: course.slug,
     name: course.name,
-    photo: contentUrl(request, course.photo),
+    photo: contentAddress(request, course.photo),
     course_subject: subject ? { name: subject.name } : undefined,
     total_registration: String(course.total_registration),
     course_deliverymode_id: course.course_deliverymode_id,

@@ -10,6 +10,7 @@ import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
+import { contentAddress, webRootOf } from '../webRoot';
 import { planBookingsOf, type DemoWebinar } from './catalog';
 import { paymentPage, paymentPageExpired } from './paymentPage';
 import { accountOf } from './shopStore';
@@ -84,15 +85,6 @@ export function completePlanOrder(state: DemoState, order: string, now = Date.no
   return true;
 }
 
-function webRootOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-function contentUrl(request: FastifyRequest, file: string): string {
-  if (!file || /^https?:\/\//.test(file)) return file;
-  return `${webRootOf(request)}/content/${file}`;
-}
-
 /** The webinar record of the details answer, as this user sees it. */
 function detailOf(
   request: FastifyRequest,
@@ -107,7 +99,7 @@ function detailOf(
   return {
     ...webinar,
     item_id: webinar.item_id,
-    author_image: contentUrl(request, webinar.author_image),
+    author_image: contentAddress(request, webinar.author_image),
     author_desc: speakers[webinar.author_name] ?? '',
     course_subject: { name: subjects[String(webinar.subject_id)] ?? '' },
     course_language: { name: languages[String(webinar.language_id)] ?? '' },
@@ -123,7 +115,7 @@ function detailOf(
     available_seats: Number(extra.available_seats ?? detailFixtures.defaultSeats),
     price: webinar.price,
     meeting_link: subscribed && !recorded ? ((extra.meeting_link as string) ?? null) : null,
-    upload_webinar_video_transcoded: recorded && stream ? contentUrl(request, stream) : null,
+    upload_webinar_video_transcoded: recorded && stream ? contentAddress(request, stream) : null,
     youtube_link: (extra.youtube_link as string) ?? '',
   };
 }
@@ -132,7 +124,7 @@ function planRow(request: FastifyRequest, plan: DemoPlan): WebinarPlanRecord {
   return {
     slug: plan.slug,
     name: plan.name,
-    plan_image: contentUrl(request, plan.plan_image),
+    plan_image: contentAddress(request, plan.plan_image),
     offer_price: plan.offer_price,
     webinars_limit: String(plan.webinars_limit),
     validity_in_days: String(plan.validity_in_days),

@@ -4,8 +4,8 @@ import type { WishlistEntry } from '../../../src/services/api/wishList';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
+import { contentAddress } from '../webRoot';
 import { comboById } from './comboStore';
-import { contentAddress } from './home';
 import { accountOf, courseById, webinarById } from './shopStore';
 import { pastWebinarById, WISH_PAGE_SIZE } from './wishListStore';
 
