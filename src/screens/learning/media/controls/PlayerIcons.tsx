@@ -93,15 +93,3 @@ export function VideoNext(props: SvgProps) {
     </Svg>
   );
 }
-
-/** The players' icons by name. */
-export const PlayerIcons = {
-  FullscreenOpen,
-  FullscreenClose,
-  VideoPlay,
-  VideoPause,
-  VideoSkipBack,
-  VideoSkipForward,
-  VideoPrevious,
-  VideoNext,
-};
