@@ -1,8 +1,24 @@
-import { AppService } from '../services/AppService';
+import { AUTH_PATHS, loginBody, postSignIn } from '../services/api/auth';
 import type { UserInfo } from '../services/sessionTypes';
 import { createAppStore, type AppStore } from '../store';
 import { clearPlatformCalls } from './platformLog';
 import { setUpDemoService } from './renderWithApp';
+
+/** A real session of a demo account, taken from the in-process demo service. */
+export async function demoSession(email = 'demo@vantoro.app'): Promise<UserInfo> {
+  const result = await postSignIn(
+    AUTH_PATHS.login,
+    loginBody({ email_id: email, password: 'Demo@1234' }),
+  );
+  if (!result.ok) throw new Error(`The demo service refused ${email}: ${result.problem.kind}`);
+  return result.value;
+}
+
+/** A fresh app store holding the signed-in user. */
+export function signedInStore(session: UserInfo): AppStore {
+  const base = createAppStore();
+  return createAppStore({ authReducer: { ...base.getState().authReducer, userInfo: session } });
+}
 
 /**
  * For component tests of signed-in screens: the demo service answers in-process, and before each
@@ -13,8 +29,7 @@ export function setUpDemoSession() {
   let session: UserInfo | undefined;
 
   beforeEach(async () => {
-    const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
-    session = (await AppService<UserInfo>('post', '/users/checkverification.json', body)).data!;
+    session = await demoSession();
     demo.calls.length = 0;
     clearPlatformCalls();
   });
@@ -28,11 +43,6 @@ export function setUpDemoSession() {
     demo,
     session: signedIn,
     /** A fresh app store holding the signed-in user. */
-    storeWithSession(): AppStore {
-      const base = createAppStore();
-      return createAppStore({
-        authReducer: { ...base.getState().authReducer, userInfo: signedIn() },
-      });
-    },
+    storeWithSession: (): AppStore => signedInStore(signedIn()),
   };
 }
