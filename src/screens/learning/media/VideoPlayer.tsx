@@ -96,11 +96,9 @@ export function VideoPlayer({
   useImperativeHandle(playerRef, () => ({ pauseVideo: pause }));
 
   useEffect(() => {
-    const offInterface = addInterfaceOrientationListener((orientation) => {
-      const landscape = orientation === 'landscapeLeft' || orientation === 'landscapeRight';
-      setFullscreen(landscape);
-      setStatusBarShown(!landscape);
-    });
+    const offInterface = addInterfaceOrientationListener((orientation) =>
+      setFullscreen(orientation === 'landscapeLeft' || orientation === 'landscapeRight'),
+    );
     const offDevice = addDeviceOrientationListener((held) => {
       if (held !== 'unknown') void lockOrientation(held);
     });
