@@ -1,4 +1,5 @@
 import { encodeUnsafe } from '../addressEncoding';
+import { REQUEST_TIMEOUT_MS } from '../AppService';
 import { BLOG_ROOT } from '../mediaHosts';
 import { INVALID, list, record, text, type ReadOf, type Reader } from './read';
 import type { ApiResult } from './request';
@@ -35,8 +36,6 @@ export function blogPostAddress(slug: string): string {
   return `${BLOG_ROOT}wp-json/wp/v2/posts?slug=${encodeUnsafe(slug)}`;
 }
 
-const TIMEOUT_MS = 30_000;
-
 /**
  * The post at `postUrl`, fetched from the blog's REST interface with a plain GET: no token and no
  * headers of the app's own.
@@ -49,7 +48,7 @@ export async function getBlogPost(
   const abort = () => controller.abort();
   if (signal?.aborted) abort();
   signal?.addEventListener('abort', abort);
-  const timer = setTimeout(abort, TIMEOUT_MS);
+  const timer = setTimeout(abort, REQUEST_TIMEOUT_MS);
   try {
     let body: unknown;
     try {
