@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { cardShadow, DeliveryMark } from '../../../components/cards/cardParts';
+import { WebinarFact } from '../../../components/cards/webinarCardFrame';
 import { useWideLayout } from '../../../components/layout';
 import { Touchable } from '../../../components/Touchable';
 import { useAppTheme } from '../../../theme/appTheme';
@@ -22,13 +23,7 @@ interface CardFrameProps {
 }
 
 function Fact({ icon, text }: { icon: ReactNode; text?: string | number | null }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.fact}>
-      {icon}
-      <Text style={[styles.factText, { color: colors.cardItemColor }]}>{text ?? ''}</Text>
-    </View>
-  );
+  return <WebinarFact icon={icon} text={text ?? ''} textStyle={styles.factText} />;
 }
 
 function CardFrame({
@@ -91,13 +86,11 @@ function CardFrame({
 }
 
 export interface LiveUnitProps {
-  id?: number | string;
   image?: string | null;
   text?: string;
   authorName?: string;
   date?: string | null;
   time?: string | null;
-  price?: unknown;
   added: boolean;
   onSelectWebinar: () => void;
 }
@@ -128,14 +121,11 @@ export function WebinarSubscriptionLiveUnit(props: LiveUnitProps) {
 }
 
 export interface RecordedUnitProps {
-  id?: number | string;
   image?: string | null;
   name?: string;
   authorName?: string;
   rating?: number | string | null;
-  duration?: unknown;
   seats?: number | string | null;
-  price?: unknown;
   date?: string | null;
   added: boolean;
   onSelectWebinar: () => void;
@@ -182,8 +172,7 @@ const styles = StyleSheet.create({
   by: { fontFamily: AppFonts.REGULAR, fontSize: 13, flexShrink: 1 },
   author: { color: ACCENT },
   facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 12 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  factText: { fontFamily: AppFonts.REGULAR, fontSize: 12 },
+  factText: { fontSize: 12 },
   divider: {
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: '#819BA6',

@@ -122,11 +122,9 @@ export function WebinarSubscription() {
 
   const renderItem = ({ item }: { item: WebinarRecord }) => {
     const common = {
-      id: item.id,
       image: item.author_image,
       authorName: item.author_name ?? undefined,
       date: item.webinar_date,
-      price: item.price,
       added: isAdded(item),
       onSelectWebinar: () => onSelectWebinar(item),
     };
@@ -135,7 +133,6 @@ export function WebinarSubscription() {
         {...common}
         name={item.name}
         rating={item.rating}
-        duration={item.w_duration}
         seats={item.total_registration}
       />
     ) : (
