@@ -7,6 +7,7 @@ import reviewFixtures from '../../fixtures/reviews.json';
 import webinarFixtures from '../../fixtures/webinars.json';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
 import { listedCourses } from '../benchFixtures';
+import { pageOf, pageSlice } from '../paging';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
@@ -57,20 +58,6 @@ export function planBookingsOf(state: DemoState, userId: number): Set<number> {
     all.set(userId, booked);
   }
   return booked;
-}
-
-/** The page number of "?page=", or null when it is not a whole number from 1. */
-function pageOf(request: FastifyRequest): number | null {
-  const page = Number((request.query as { page?: string }).page);
-  return Number.isInteger(page) && page >= 1 ? page : null;
-}
-
-function pageSlice<T>(rows: T[], page: number) {
-  const start = (page - 1) * PAGE_SIZE;
-  return {
-    rows: rows.slice(start, start + PAGE_SIZE),
-    paging: { page, nextPage: start + PAGE_SIZE < rows.length },
-  };
 }
 
 /** Ids equal by value, as the app compares them ("1" equals 1). */
@@ -183,7 +170,7 @@ export function catalogRoutes(app: FastifyInstance, state: DemoState): void {
     const fields = fieldsOf(request);
     const filtered = applyFilters(listed, groupsOf(fields.filter_by), courseMatchers);
     const rows = sorted(byKeyword(filtered, fields.keyword), fields.order_by, (c) => c.offer_price);
-    const { rows: courses, paging } = pageSlice(rows, page);
+    const { rows: courses, paging } = pageSlice(rows, page, PAGE_SIZE);
     return ok({ courses: courses.map((c) => courseRow(request, c)), paging });
   });
 
@@ -192,7 +179,7 @@ export function catalogRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/webinars/webinarListWithFilter.json', async (request) => {
     const page = pageOf(request);
     if (!page) return refused(INVALID_REQUEST_MSG);
-    const { rows, paging } = pageSlice(webinarsFor(request), page);
+    const { rows, paging } = pageSlice(webinarsFor(request), page, PAGE_SIZE);
     return ok({ webinars: rows.map((w) => webinarRow(request, w)), paging });
   });
 
@@ -207,7 +194,7 @@ export function catalogRoutes(app: FastifyInstance, state: DemoState): void {
     const fields = fieldsOf(request);
     const objectId = textOf(fields.object_id).trim();
     const list = sameId(fields.object_type, 1) ? (reviews[objectId] ?? []) : [];
-    const { rows, paging } = pageSlice(list, page);
+    const { rows, paging } = pageSlice(list, page, PAGE_SIZE);
     return { success: true, data: rows, paging };
   });
 
@@ -217,7 +204,7 @@ export function catalogRoutes(app: FastifyInstance, state: DemoState): void {
     const page = pageOf(request);
     if (!page) return refused(INVALID_REQUEST_MSG);
     const booked = planBookingsOf(state, user.profile.id);
-    const { rows, paging } = pageSlice(webinarsFor(request), page);
+    const { rows, paging } = pageSlice(webinarsFor(request), page, PAGE_SIZE);
     return ok({
       getwebinarlist: rows.map((w) => ({ ...webinarRow(request, w), is_added: booked.has(w.id) })),
       paging,

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ComboData } from '../../../src/services/api/combos';
 import type { ComboSummary } from '../../../src/services/api/home';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
+import { pageOf, pageSlice } from '../paging';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
 import { contentAddress } from '../webRoot';
@@ -69,11 +70,6 @@ function includedItems(request: FastifyRequest, combo: ShopCombo): Record<string
   });
 }
 
-function pageOf(request: FastifyRequest): number | null {
-  const page = Number((request.query as { page?: string }).page);
-  return Number.isInteger(page) && page >= 1 ? page : null;
-}
-
 /** A combo's details with its included items, and the paged list of all combos. */
 export function comboRoutes(app: FastifyInstance, state: DemoState): void {
   app.post<{ Params: { slug: string } }>('/combos/viewcombo/:slug', async (request) => {
@@ -102,13 +98,8 @@ export function comboRoutes(app: FastifyInstance, state: DemoState): void {
     if (!userFor(request)) return sessionExpired();
     const page = pageOf(request);
     if (!page) return refused(INVALID_REQUEST_MSG);
-    const start = (page - 1) * COMBO_PAGE_SIZE;
-    const combos: ComboSummary[] = comboFixtures
-      .slice(start, start + COMBO_PAGE_SIZE)
-      .map((c) => comboCard(request, c));
-    return ok({
-      combos,
-      paging: { page, nextPage: start + COMBO_PAGE_SIZE < comboFixtures.length },
-    });
+    const { rows, paging } = pageSlice(comboFixtures, page, COMBO_PAGE_SIZE);
+    const combos: ComboSummary[] = rows.map((c) => comboCard(request, c));
+    return ok({ combos, paging });
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import discussionFixtures from '../../fixtures/discussion.json';
 import type { CourseComment } from '../../../src/services/api/discussion';
 import { ok, refused } from '../answers';
+import { pageSlice } from '../paging';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
@@ -133,11 +134,8 @@ export function discussionRoutes(app: FastifyInstance, state: DemoState): void {
             (!unit || String(p.course_unit_id) === unit),
         )
         .reverse();
-      const slice = questions.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-      return ok({
-        data: slice.map((p) => answerOf(p, board)),
-        paging: { page, nextPage: page * PAGE_SIZE < questions.length },
-      });
+      const { rows, paging } = pageSlice(questions, page, PAGE_SIZE);
+      return ok({ data: rows.map((p) => answerOf(p, board)), paging });
     },
   );
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { MyCourseRow } from '../../../src/services/api/myCourses';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
+import { pageOf, pageSlice } from '../paging';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
@@ -16,19 +17,16 @@ export function myCourseRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/Dashboard/mycourse.json', async (request) => {
     const user = userFor(request);
     if (!user) return sessionExpired();
-    const page = Number((request.query as { page?: string }).page);
-    if (!Number.isInteger(page) || page < 1) return refused(INVALID_REQUEST_MSG);
+    const page = pageOf(request);
+    if (!page) return refused(INVALID_REQUEST_MSG);
     const rows: MyCourseRow[] = myCourses(request, state, user.profile.id).map((row) => ({
       id: 7000 + row.course_id,
       course_id: row.course_id,
       completed_units: row.completed_units,
       course: { id: row.course_id, name: row.course.name, photo: row.course.photo },
     }));
-    const start = (page - 1) * MY_COURSE_PAGE_SIZE;
-    return ok({
-      course: rows.slice(start, start + MY_COURSE_PAGE_SIZE),
-      paging: { page, nextPage: start + MY_COURSE_PAGE_SIZE < rows.length },
-    });
+    const { rows: course, paging } = pageSlice(rows, page, MY_COURSE_PAGE_SIZE);
+    return ok({ course, paging });
   });
 
   // Reviews belong to the signed-in user: the `user` a request names must be that user.

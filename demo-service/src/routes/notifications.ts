@@ -9,6 +9,7 @@ import type {
 import notificationFixture from '../../fixtures/notifications.json';
 import workshops from '../../fixtures/workshops.json';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
+import { pageOf, pageSlice } from '../paging';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
@@ -39,16 +40,13 @@ function withWebRoot<T>(value: T, webRoot: string): T {
 
 /** The list of notifications, device-token registration and workshop details. */
 export function notificationRoutes(app: FastifyInstance, state: DemoState): void {
-  app.post<{ Querystring: { page?: string } }>('/PushNotifications/index.json', async (request) => {
+  app.post('/PushNotifications/index.json', async (request) => {
     if (!userFor(request)) return sessionExpired();
-    const page = Number(request.query.page);
-    if (!Number.isInteger(page) || page < 1) return refused(INVALID_REQUEST_MSG);
+    const page = pageOf(request);
+    if (!page) return refused(INVALID_REQUEST_MSG);
     const { pageSize, notifications } = notificationFixture;
-    const start = (page - 1) * pageSize;
-    return ok<NotificationPage>({
-      notification: withWebRoot(notifications.slice(start, start + pageSize), webRootOf(request)),
-      paging: { page, nextPage: start + pageSize < notifications.length },
-    });
+    const { rows, paging } = pageSlice(notifications, page, pageSize);
+    return ok<NotificationPage>({ notification: withWebRoot(rows, webRootOf(request)), paging });
   });
 
   app.post('/contents/adddevicetoken.json', async (request) => {

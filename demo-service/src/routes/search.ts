@@ -6,6 +6,7 @@ import comboFixtures from '../../fixtures/homeCombos.json';
 import webinarFixtures from '../../fixtures/webinars.json';
 import type { SearchResult } from '../../../src/services/api/search';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
+import { pageOf, pageSlice } from '../paging';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
@@ -136,13 +137,10 @@ export function searchRoutes(app: FastifyInstance, _state: DemoState): void {
 
   app.post('/search/getList.json', async (request) => {
     if (!userFor(request)) return sessionExpired();
-    const page = Number((request.query as { page?: string }).page);
-    if (!Number.isInteger(page) || page < 1) return refused(INVALID_REQUEST_MSG);
+    const page = pageOf(request);
+    if (!page) return refused(INVALID_REQUEST_MSG);
     const rows = found(textOf(fieldsOf(request).keyword));
-    const start = (page - 1) * SEARCH_PAGE_SIZE;
-    return ok({
-      data: rows.slice(start, start + SEARCH_PAGE_SIZE).map((item) => item.row(request)),
-      paging: { page, nextPage: start + SEARCH_PAGE_SIZE < rows.length },
-    });
+    const { rows: pageRows, paging } = pageSlice(rows, page, SEARCH_PAGE_SIZE);
+    return ok({ data: pageRows.map((item) => item.row(request)), paging });
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { WishlistEntry } from '../../../src/services/api/wishList';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
+import { pageOf } from '../paging';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
 import { contentAddress } from '../webRoot';
@@ -62,8 +63,8 @@ export function wishListRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/wishlists/getWishlistItems.json', async (request) => {
     const user = userFor(request);
     if (!user) return sessionExpired();
-    const page = Number((request.query as { page?: string }).page);
-    if (!Number.isInteger(page) || page < 1) return refused(INVALID_REQUEST_MSG);
+    const page = pageOf(request);
+    if (!page) return refused(INVALID_REQUEST_MSG);
     const entries = [...accountOf(state, user.profile.id).wished]
       .reverse()
       .map((key) => entryOf(request, key))
