@@ -1,21 +1,4 @@
-import { AUTH_PATHS, loginBody, postSignIn } from '../../services/api/auth';
-import type { UserInfo } from '../../services/sessionTypes';
-import { createAppStore } from '../../store';
-
-/** A real session of a demo account, taken from the in-process demo service. */
-export async function demoSession(email = 'demo@vantoro.app'): Promise<UserInfo> {
-  const result = await postSignIn(
-    AUTH_PATHS.login,
-    loginBody({ email_id: email, password: 'Demo@1234' }),
-  );
-  if (!result.ok) throw new Error(`The demo service refused ${email}: ${result.problem.kind}`);
-  return result.value;
-}
-
-export function signedInStore(session: UserInfo) {
-  const base = createAppStore();
-  return createAppStore({ authReducer: { ...base.getState().authReducer, userInfo: session } });
-}
+export { demoSession, signedInStore } from '../../testing/demoSession';
 
 /** Makes requests to paths holding one of `parts` fail: no answer, or a refusal. */
 export function failRequests(parts: string[], how: 'no-answer' | 'refused' = 'no-answer') {

@@ -6,9 +6,9 @@ import { memoryConnection } from '../../../services/database/testConnection';
 import { navigationRef } from '../../../services/NavigationService';
 import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
-import { setUpDemoSession } from '../../../testing/demoSession';
+import { demoSession, setUpDemoSession, signedInStore } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { demoSession, failRequests, signedInStore } from '../testSession';
+import { failRequests } from '../testSession';
 import { DashboardScreen, JOIN_LATER_TOAST } from './DashboardScreen';
 
 jest.mock('../../../services/database/lazy', () => ({
