@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
+import { SORT_BAR_HEIGHT } from '../../../components/filters';
 import { kFormatter } from '../../../components/kFormatter';
 import { useWideLayout } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -24,7 +25,7 @@ import type { CourseSummary } from '../../../store/types/listTypes';
 import { useAppTheme } from '../../../theme/appTheme';
 import { NextRowsFooter } from '../parts/NextRowsFooter';
 import { useToken } from '../parts/useToken';
-import { COURSE_LIST_FOOTER_HEIGHT, CourseListFooter } from './CourseListFooter';
+import { CourseListFooter } from './CourseListFooter';
 import { PopularCourseItem } from './PopularCourseItem';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'CourseList'>;
@@ -177,7 +178,7 @@ export function CourseList() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: COURSE_LIST_FOOTER_HEIGHT + 60, paddingHorizontal: 5, flexGrow: 1 },
+  content: { paddingBottom: SORT_BAR_HEIGHT + 60, paddingHorizontal: 5, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 60, fontFamily: AppFonts.REGULAR, fontSize: 14 },
   next: { height: 150, marginHorizontal: 15, borderRadius: 10, overflow: 'hidden' },
 });

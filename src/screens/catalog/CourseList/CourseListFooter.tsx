@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { SORT_BAR_HEIGHT, SortBar, type SortBarLook } from '../../../components/filters';
+import { SortBar, type SortBarLook } from '../../../components/filters';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { courseFilterActions } from '../../../store/actions/courseFilterActions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -13,8 +13,6 @@ export interface CourseListFooterProps {
   selectedOrderBy: OrderId;
   noOfSelectedFilter: number;
 }
-
-export const COURSE_LIST_FOOTER_HEIGHT = SORT_BAR_HEIGHT;
 
 const look = {
   ruleWidth: 2,

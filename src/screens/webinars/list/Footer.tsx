@@ -14,9 +14,8 @@ export interface FooterProps {
   noOfSelectedFilter: number;
 }
 
-export const FOOTER_HEIGHT = SORT_BAR_HEIGHT;
 /** The room a list keeps under its last row for the bar. */
-export const FOOTER_SPACE = FOOTER_HEIGHT + 50;
+export const FOOTER_SPACE = SORT_BAR_HEIGHT + 50;
 
 /** The webinar lists' bar: the sort sheet, and the filter screen with the count of chosen groups. */
 export function Footer(props: FooterProps) {

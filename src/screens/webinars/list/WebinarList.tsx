@@ -23,14 +23,14 @@ import { useWebinarPages } from './useWebinarPages';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
-export const NO_MATCH = 'Please try with different search criteria';
+const NO_MATCH = 'Please try with different search criteria';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
 /** The card of one row: a recording's or an upcoming webinar's. */
-export function WebinarRow({
+function WebinarRow({
   row,
   onOpen,
 }: {

@@ -30,7 +30,7 @@ import { WebinarSubscriptionLiveUnit, WebinarSubscriptionUnit } from './Subscrip
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
-export const ADD_QUESTION = 'Do you want to add this webinar?';
+const ADD_QUESTION = 'Do you want to add this webinar?';
 
 function isAdded(row: WebinarRecord): boolean {
   return row.is_added === true || row.is_added === 1;
