@@ -28,3 +28,10 @@ export function isEmail(value: string): boolean {
 export function flagOf(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
+
+/** Ids equal by value, as the app compares them ("1" equals 1). */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'number' && typeof a !== 'string') return false;
+  if (typeof b !== 'number' && typeof b !== 'string') return false;
+  return String(a).trim() !== '' && String(a).trim() === String(b).trim();
+}

@@ -8,7 +8,7 @@ import webinarFixtures from '../../fixtures/webinars.json';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
 import { listedCourses } from '../benchFixtures';
 import { pageOf, pageSlice } from '../paging';
-import { fieldsOf, textOf } from '../requestBody';
+import { fieldsOf, sameId, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
 import { contentAddress } from '../webRoot';
@@ -58,13 +58,6 @@ export function planBookingsOf(state: DemoState, userId: number): Set<number> {
     all.set(userId, booked);
   }
   return booked;
-}
-
-/** Ids equal by value, as the app compares them ("1" equals 1). */
-function sameId(a: unknown, b: unknown): boolean {
-  if (typeof a !== 'number' && typeof a !== 'string') return false;
-  if (typeof b !== 'number' && typeof b !== 'string') return false;
-  return String(a).trim() !== '' && String(a).trim() === String(b).trim();
 }
 
 /** The groups of `filter_by` that hold options; anything malformed counts as no filter. */

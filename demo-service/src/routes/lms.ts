@@ -6,7 +6,7 @@ import noteFixtures from '../../fixtures/lmsNotes.json';
 import outlineFixtures from '../../fixtures/outline.json';
 import type { UnitNote } from '../../../src/services/api/lms';
 import { ok, refused } from '../answers';
-import { fieldsOf, textOf } from '../requestBody';
+import { fieldsOf, sameId, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState, DemoUser } from '../state';
 import { webRootOf } from '../webRoot';
@@ -48,11 +48,6 @@ const UNIT_PICTURES: Record<string, string> = {
   'balance-sheet.svg': 'catalog/subject-2.svg',
 };
 const CONTENT_ROOT = path.resolve(__dirname, '../../content');
-
-function sameId(a: unknown, b: unknown): boolean {
-  const x = textOf(a).trim();
-  return x !== '' && x === textOf(b).trim();
-}
 
 /** A unit as the app reads it: videos and links with a whole address on this origin. */
 function unitAnswer(request: FastifyRequest, unit: OutlineUnit) {
