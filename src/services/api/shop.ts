@@ -4,6 +4,7 @@ import { analytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
 import { unknownValue } from './read';
 import { call } from './request';
+import { WISHLIST_DELETE_PATH } from './wishList';
 
 /** The kinds of product the shop sells, as the service numbers them. */
 export const ProductType = { course: 1, combo: 2, webinar: 4 } as const;
@@ -75,7 +76,7 @@ export function removeFromWishlist(
   token: string,
 ) {
   return call({
-    path: '/wishlists/delete.json',
+    path: WISHLIST_DELETE_PATH,
     body: wishBody(product, type),
     token,
     read: unknownValue,

@@ -1,6 +1,9 @@
 import { id, num, numOrNull, orElse, record, text, textOrNull, list, type ReadOf } from './read';
 import { call } from './request';
 
+/** Removes a product from the wish list, from its list or from a details screen. */
+export const WISHLIST_DELETE_PATH = '/wishlists/delete.json';
+
 const product = record({
   name: text(),
   slug: text(),
@@ -92,7 +95,7 @@ export function deleteWished(
   token: string,
 ) {
   return call({
-    path: '/wishlists/delete.json',
+    path: WISHLIST_DELETE_PATH,
     body: { object_id: entry.object_id, object_type: entry.object_type },
     token,
     read: () => null,
