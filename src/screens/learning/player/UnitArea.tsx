@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
+import { openHtmlLink } from '../../../components/html/linkPolicy';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { useAppTheme } from '../../../theme/appTheme';
@@ -116,7 +117,7 @@ export function UnitArea({
         setImageShown(true);
         break;
       case 'document':
-        void Linking.openURL(courseDocumentUrl(url)).catch(() => undefined);
+        void openHtmlLink(courseDocumentUrl(url));
         break;
       case 'pdf':
         navigation.navigate('ViewPdf', { url });
