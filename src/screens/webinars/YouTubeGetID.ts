@@ -1,5 +1,5 @@
 /** The video platform's short-link host; a setting of the build. */
-export const VIDEO_SHORT_LINK_HOST = process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST || 'youtu.be';
+const VIDEO_SHORT_LINK_HOST = process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST || 'youtu.be';
 
 /** A video id of the video platform: 11 letters, digits, "-" or "_". */
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;

@@ -4,7 +4,7 @@ import { Database, type OfflineVideoRow } from '../../services/database';
 import { openServiceLink } from '../../services/serviceLink';
 import { sameId } from '../../store/selectors';
 
-export const JOIN_LATER = 'You will able to join this webinar 30 mins before start. ';
+const JOIN_LATER = 'You will able to join this webinar 30 mins before start. ';
 
 /** Joins a live webinar: the link opens with the system (web links only); without one, a toast. */
 export async function handleJoinNow(link: string | null | undefined): Promise<void> {

@@ -14,7 +14,7 @@ import { Accordion } from './Accordion';
 export const TAB_LOAD_DELAY_MS = 500;
 
 /** The number of units of a chapter: the `total` of its first unit entry, 0 without one. */
-export function unitCount(chapter: OutlineSection['course_chapters'][number]): number {
+function unitCount(chapter: OutlineSection['course_chapters'][number]): number {
   return chapter.course_units[0]?.total ?? 0;
 }
 

@@ -26,7 +26,7 @@ import { ReviewItem } from './ReviewItem';
 dayjs.extend(customParseFormat);
 
 /** A review date as "MMM DD, YYYY"; the text as it came when it is no date. */
-export function reviewDate(text: unknown): string {
+function reviewDate(text: unknown): string {
   const date = dayjs(String(text ?? ''));
   return date.isValid() ? date.format('MMM DD, YYYY') : String(text ?? '');
 }

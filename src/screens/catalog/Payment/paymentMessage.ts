@@ -4,7 +4,7 @@ import { isAllowedOrigin } from '../../../platform/webView/messageOrigin';
 export type PaymentOutcome = 'paid' | 'not-paid' | 'ignored';
 
 /** `paymentStatus` reads as paid for true, 1, or a text that reads as the number 1. */
-export function isPaidStatus(status: unknown): boolean {
+function isPaidStatus(status: unknown): boolean {
   if (status === true || status === 1) return true;
   return typeof status === 'string' && status.trim() !== '' && Number(status) === 1;
 }

@@ -30,7 +30,7 @@ export interface ComboCourseListItemProps {
 }
 
 /** A combo of the list: picture, title, learners, stars, price and "View Details". */
-export function ComboCourseListItem({
+function ComboCourseListItem({
   image,
   title,
   totalUser,

@@ -15,7 +15,7 @@ export interface ComboItemProps {
 }
 
 /** One course or webinar of a combo: picture, name, stars when rated, and "Live". */
-export function ComboItem({ image, name, rating, goToDetails }: ComboItemProps) {
+function ComboItem({ image, name, rating, goToDetails }: ComboItemProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.cardbackGroundColor }]}>

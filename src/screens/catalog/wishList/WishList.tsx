@@ -30,7 +30,7 @@ import { CourseWishlistItem, WebinarWishlistItem } from './WishlistItems';
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'WishList'>;
 
 /** No entries: a picture, the message and a way to go and find some. */
-export function EmptyWishList({ onAddItems }: { onAddItems: () => void }) {
+function EmptyWishList({ onAddItems }: { onAddItems: () => void }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.empty} testID="wish-empty">

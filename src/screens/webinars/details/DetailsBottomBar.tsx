@@ -7,7 +7,7 @@ import { Touchable } from '../../../components/Touchable';
 import { isRecordedParity, type WebinarDetail } from '../../../services/api/webinars';
 import { useAppTheme } from '../../../theme/appTheme';
 
-export const NO_LONGER_AVAILABLE = 'This webnier is no longer available';
+const NO_LONGER_AVAILABLE = 'This webnier is no longer available';
 
 /** What the bar offers, from the user's relation to the webinar. */
 export type BarOffer = 'watch' | 'join' | 'unavailable' | 'buy' | 'full';

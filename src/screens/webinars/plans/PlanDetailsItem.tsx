@@ -27,7 +27,7 @@ interface PlanColours {
 }
 
 /** The colours mark the plan; they stay the same in the dark theme. */
-export function planColours(slug: string): PlanColours {
+function planColours(slug: string): PlanColours {
   if (slug === 'starter-plan') return { back: '#E9F3FA', ring: '#88BFEF', button: '#077CCC' };
   if (slug === 'pro-plan') return { back: '#FFEDE7', ring: '#FFA689', button: '#F38662' };
   return { back: '#DDF8F3', ring: '#42CEB7', button: '#01B195' };

@@ -21,7 +21,7 @@ import { PlanQuestions } from './PlanQuestions';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
-export const NETWORK_ALERT = 'please check your network connection';
+const NETWORK_ALERT = 'please check your network connection';
 
 /** Buys one plan at a time: the slug under way, and the purchase itself. */
 function usePlanPurchase(token: string, navigation: Navigation) {

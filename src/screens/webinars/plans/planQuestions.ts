@@ -1,8 +1,8 @@
 /** Support contacts named in the answers; settings of the build. */
-export const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+91 22 4890 5050';
-export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vantoro.app';
-export const SUPPORT_HOURS = 'Monday to Saturday, 10 AM to 7 PM';
-export const WEB_ADDRESS = 'www.vantoro.app';
+const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+91 22 4890 5050';
+const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vantoro.app';
+const SUPPORT_HOURS = 'Monday to Saturday, 10 AM to 7 PM';
+const WEB_ADDRESS = 'www.vantoro.app';
 
 export interface PlanQuestion {
   title: string;
