@@ -25,7 +25,7 @@ import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthCard, AuthLogo } from './parts/AuthCard';
 import { MUTED_TEXT } from './parts/authColors';
-import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
+import { isNetworkFailure, NO_CONNECTION, SOMETHING_WENT_WRONG } from './parts/failures';
 import { SignUpLine } from './parts/SignUpLine';
 import { WaitingOverlay } from './parts/WaitingOverlay';
 import { EnvelopeMark, FacebookMark, GoogleMark } from './startMarks';
@@ -44,7 +44,7 @@ function googleFailureMessage(error: unknown): string | null {
   if (code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
     return 'play services not available or outdated';
   }
-  return 'Something went wrong';
+  return SOMETHING_WENT_WRONG;
 }
 
 /** The first screen of the sign-in stack: Google, Facebook, or e-mail. */

@@ -10,7 +10,7 @@ import { TAGLINE } from './Login';
 import { AuthButton } from './parts/AuthButton';
 import { EmailField, MobileField, NameField, PasswordField } from './parts/AuthFields';
 import { AuthCard, AuthLogo } from './parts/AuthCard';
-import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
+import { isNetworkFailure, NO_CONNECTION, SOMETHING_WENT_WRONG } from './parts/failures';
 import { useFormField } from '../../components/useFormField';
 import { useOnlineSubmit } from './parts/useOnlineSubmit';
 import {
@@ -59,7 +59,7 @@ export function Registration() {
     try {
       await dispatch(userActions.signUp(AUTH_PATHS.register, body, 'Vantoro'));
     } catch (error) {
-      showToast(isNetworkFailure(error) ? NO_CONNECTION : 'Something went wrong');
+      showToast(isNetworkFailure(error) ? NO_CONNECTION : SOMETHING_WENT_WRONG);
     }
   });
 

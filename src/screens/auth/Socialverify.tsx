@@ -17,7 +17,7 @@ import { AuthButton } from './parts/AuthButton';
 import { MobileField, NameField } from './parts/AuthFields';
 import { AUTH_CARD_BORDER, CORAL } from './parts/authColors';
 import { authText } from './parts/authText';
-import { isNetworkFailure, NO_CONNECTION } from './parts/failures';
+import { isNetworkFailure, NO_CONNECTION, SOMETHING_WENT_WRONG } from './parts/failures';
 import { SkipButton } from './parts/SkipButton';
 import { useFormField } from '../../components/useFormField';
 import { useOnlineSubmit } from './parts/useOnlineSubmit';
@@ -59,7 +59,7 @@ export function Socialverify() {
       if (!result.ok && result.problem.kind === 'offline')
         throw new ApiProblemError(result.problem);
       if (!result.ok || !session) {
-        showToast('Something went wrong');
+        showToast(SOMETHING_WENT_WRONG);
         return;
       }
       const record: UserInfo = { ...session, user_info: result.value };
@@ -67,7 +67,7 @@ export function Socialverify() {
       await dispatch(userActions.InfoUpdate(record));
       setSheet((n) => (n ?? 0) + 1);
     } catch (error) {
-      showToast(isNetworkFailure(error) ? NO_CONNECTION : 'Something went wrong');
+      showToast(isNetworkFailure(error) ? NO_CONNECTION : SOMETHING_WENT_WRONG);
     }
   });
 
