@@ -1,5 +1,6 @@
 import { loadChapterUnits, loadCourseOutline } from '../../services/api/courseOutline';
 import { ApiProblemError } from '../../services/api/problemError';
+import type { ApiProblem } from '../../services/api/request';
 import type { AppThunk } from '../index';
 import { completeUnitIn, type UnitAddress } from '../reducers/lmsReducer';
 import { lmsConstants as T } from '../types/lmsConstants';
@@ -10,6 +11,13 @@ import { nextRequestTag } from './requestTag';
 export const UNIT_FETCH_ERROR = 'Error from fetch unit';
 export const NO_UNIT_ERROR = 'No unit to select';
 export const UNIT_NOT_COMPLETED_ERROR = 'Unit completion could not be recorded';
+
+/** A request that got no usable answer fails as such; any other failure with `message`. */
+function failureOf(problem: ApiProblem, message: string): Error {
+  if (problem.kind === 'offline' || problem.kind === 'not-json')
+    return new ApiProblemError(problem);
+  return new Error(message);
+}
 
 function loadingLms() {
   return { type: T.LOADING_LMS };
@@ -25,12 +33,7 @@ function loadLms(path: string, body: string, token: string): AppThunk {
     const meta = { requestTag: nextRequestTag() };
     dispatch({ ...loadingLms(), meta });
     const result = await loadCourseOutline(path, body, token);
-    if (!result.ok) {
-      const { problem } = result;
-      if (problem.kind === 'offline' || problem.kind === 'not-json')
-        throw new ApiProblemError(problem);
-      throw new Error(SOMETHING_WENT_WRONG);
-    }
+    if (!result.ok) throw failureOf(result.problem, SOMETHING_WENT_WRONG);
     const before = getState().lmsReducer;
     dispatch({ type: T.LOAD_LMS_SUCCESS, lmsData: result.value, meta });
     const after = getState().lmsReducer;
@@ -43,12 +46,7 @@ function loadLms(path: string, body: string, token: string): AppThunk {
 /** The units of one chapter ("/lms/getChapterUnits.json"); its answer's `success` must be exactly 1. */
 async function fetchChapterUnits(chapterId: OutlineId, token: string): Promise<CourseUnit[]> {
   const result = await loadChapterUnits(chapterId, token);
-  if (!result.ok) {
-    const { problem } = result;
-    if (problem.kind === 'offline' || problem.kind === 'not-json')
-      throw new ApiProblemError(problem);
-    throw new Error(UNIT_FETCH_ERROR);
-  }
+  if (!result.ok) throw failureOf(result.problem, UNIT_FETCH_ERROR);
   return result.value;
 }
 
