@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
+import { useEffect } from 'react';
 
 import { recordCall } from '../platformLog';
 import { removeSubscription } from './subscription';
@@ -59,4 +60,19 @@ export function addInterfaceOrientationListener(listener: OrientationListener): 
 export function setStatusBarShown(shown: boolean): void {
   recordCall('orientation', 'statusBar', shown ? 'shown' : 'hidden');
   setStatusBarHidden(!shown, 'fade');
+}
+
+/**
+ * Turns the interface to `lock` with the status bar hidden while the screen is shown, and gives
+ * back portrait with the status bar when it goes (and before `key` changes).
+ */
+export function useLandscapeScreen(lock: OrientationLock, key?: unknown): void {
+  useEffect(() => {
+    void lockOrientation(lock);
+    setStatusBarShown(false);
+    return () => {
+      void lockOrientation('portrait');
+      setStatusBarShown(true);
+    };
+  }, [lock, key]);
 }

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routes';
-import { lockOrientation, setStatusBarShown } from '../../platform/orientation';
+import { useLandscapeScreen } from '../../platform/orientation';
 import {
   VideoView,
   type TrackChoice,
@@ -45,14 +45,7 @@ export function WebinarVideoPlayer({ route }: Props) {
   const { video, currentTime, setCurrentTime, duration, isBuffering, setIsBuffering, seek, loaded } =
     usePlaybackClock();
 
-  useEffect(() => {
-    void lockOrientation('landscapeLeft');
-    setStatusBarShown(false);
-    return () => {
-      void lockOrientation('portrait');
-      setStatusBarShown(true);
-    };
-  }, []);
+  useLandscapeScreen('landscapeLeft');
 
   useHideCountdown(showControls, play, isMove, rate, () => setShowControls(false));
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
-import { lockOrientation, setStatusBarShown } from '../../../platform/orientation';
+import { lockOrientation, useLandscapeScreen } from '../../../platform/orientation';
 import { YoutubePlayer } from '../../../platform/youtube';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'YoutubeVideo'>;
@@ -19,14 +19,7 @@ export function YoutubeVideo({ route }: Props) {
     playing.current = play;
   });
 
-  useEffect(() => {
-    void lockOrientation('landscape');
-    setStatusBarShown(false);
-    return () => {
-      void lockOrientation('portrait');
-      setStatusBarShown(true);
-    };
-  }, [videoId]);
+  useLandscapeScreen('landscape', videoId);
 
   return (
     <SafeAreaView style={styles.fill} testID="youtube-video">
