@@ -1,26 +1,14 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openRoute, signIn, toast } from './helpers';
+import { goBack, openMyCourse, openRoute, signIn, toast } from './helpers';
 
 const COURSE = 'Picking Stocks for the Long Run';
-
-async function openCourse(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('my-course').filter({ hasText: COURSE }).click();
-  const player = page.getByTestId('unit-details');
-  await expect(player.getByTestId('unit-area')).toBeVisible();
-  return player;
-}
-
-async function back(page: Page) {
-  await page.getByRole('link', { name: /back/ }).last().click();
-}
 
 test('a chapter test taken to its end, its result and the certificate download', async ({
   page,
 }) => {
   await signIn(page);
-  const player = await openCourse(page);
+  const player = await openMyCourse(page, COURSE);
   await player.getByText('Stage 3: Putting It Together').click();
   await player.getByTestId('chapter-506').click();
   await player.getByTestId('unit-1014').click();
@@ -59,7 +47,7 @@ test('a chapter test taken to its end, its result and the certificate download',
   await expect(toast(page)).toHaveText('Downloaded');
 
   // Passed: the next visit shows the certificate.
-  await back(page);
+  await goBack(page);
   await player.getByTestId('unit-open').click();
   await expect(
     page.getByTestId('download-certificate').getByText('CERTIFICATE', { exact: true }),
@@ -69,7 +57,7 @@ test('a chapter test taken to its end, its result and the certificate download',
 
 test('a question asked, answered and a reply voted on', async ({ page }) => {
   await signIn(page);
-  const player = await openCourse(page);
+  const player = await openMyCourse(page, COURSE);
   await player.getByTestId('player-tab-Q&A').click();
   const tab = page.getByTestId('discussion-tab');
   await expect(tab.getByText('How many stocks should a watch list hold?')).toBeVisible();
@@ -96,7 +84,7 @@ test('a question asked, answered and a reply voted on', async ({ page }) => {
   await expect(
     page.getByTestId('view-discussion-reply').getByText('About 5% at most.'),
   ).toBeVisible();
-  await back(page);
+  await goBack(page);
 
   // Another learner's reply takes the vote.
   await board.getByTestId('question-9001').getByTestId('view-replies').click();
@@ -109,7 +97,7 @@ test('a question asked, answered and a reply voted on', async ({ page }) => {
 
 test('the Live tab opens a batch, a group and a recording', async ({ page }) => {
   await signIn(page);
-  const player = await openCourse(page);
+  const player = await openMyCourse(page, COURSE);
   await player.getByTestId('player-tab-Live').click();
   const live = page.getByTestId('live-tab');
   await live.getByText('Weekend batch').click();
@@ -132,14 +120,14 @@ test('the test pages, the board and the Live tab in the dark theme', async ({ pa
   await page.getByTestId('option-0').click();
   await page.screenshot({ path: 'e2e/artifacts/chapter-test-question-dark.png' });
 
-  const player = await openCourse(page);
+  const player = await openMyCourse(page, COURSE);
   await player.getByTestId('player-tab-Q&A').click();
   await expect(page.getByText('How many stocks should a watch list hold?')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/discussion-tab-dark.png' });
   await page.getByTestId('question-9001').getByTestId('view-replies').click();
   await expect(page.getByTestId('reply-9101')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/discussion-replies-dark.png' });
-  await back(page);
+  await goBack(page);
   await player.getByTestId('player-tab-Live').click();
   await page.getByText('Weekend batch').click();
   await page.getByText('Week 2: Valuation').click();

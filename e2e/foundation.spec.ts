@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { platformLog, signIn } from './helpers';
+import { screenViews, signIn } from './helpers';
 
 test('with nothing stored the sign-in stack opens', async ({ page }) => {
   await page.goto('/');
@@ -11,13 +11,6 @@ test('with nothing stored the sign-in stack opens', async ({ page }) => {
   const views = await screenViews(page);
   expect(views.filter((name, i) => name === views[i - 1])).toEqual([]);
 });
-
-async function screenViews(page: Page): Promise<string[]> {
-  const calls = await platformLog(page, 'analytics');
-  return calls
-    .filter((c) => c.op === 'screen_view')
-    .map((c) => (c.args[0] as { screen_name: string }).screen_name);
-}
 
 test('a stored session is refreshed with "{}" and the raw token, then the main stack shows', async ({
   page,

@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 export const DEMO_EMAIL = 'demo@vantoro.app';
 export const DEMO_PASSWORD = 'Demo@1234';
 
@@ -78,4 +80,25 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
       ),
     [name, params] as const,
   );
+}
+
+/** The screens the app reported to analytics, in order. */
+export async function screenViews(page: Page): Promise<string[]> {
+  return (await platformLog(page, 'analytics'))
+    .filter((c) => c.op === 'screen_view')
+    .map((c) => (c.args[0] as { screen_name: string }).screen_name);
+}
+
+/** Leaves the screen on top through its header's back button. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /back/ }).last().click();
+}
+
+/** Opens a bought course from My ZYN on the home tab; gives the player once its unit area shows. */
+export async function openMyCourse(page: Page, course: string) {
+  await page.goto('/');
+  await page.getByTestId('my-course').filter({ hasText: course }).click();
+  const player = page.getByTestId('unit-details');
+  await expect(player.getByTestId('unit-area')).toBeVisible();
+  return player;
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { platformLog, signIn } from './helpers';
+import { goBack, platformLog, screenViews, signIn } from './helpers';
 
 type Message = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
 
@@ -11,16 +11,6 @@ async function seedPush(page: Page, seed: { token?: string; initialMessage?: Mes
   await page.addInitScript((value) => {
     (window as unknown as { __pushSeed: unknown }).__pushSeed = value;
   }, seed);
-}
-
-async function screenViews(page: Page): Promise<string[]> {
-  return (await platformLog(page, 'analytics'))
-    .filter((c) => c.op === 'screen_view')
-    .map((c) => (c.args[0] as { screen_name: string }).screen_name);
-}
-
-async function goBack(page: Page) {
-  await page.getByRole('link', { name: /back/ }).last().click();
 }
 
 async function expectHomeTabs(page: Page) {

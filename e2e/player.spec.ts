@@ -1,26 +1,18 @@
 import { expect, test, type Page } from './fixtures';
 
-import { signIn, toast } from './helpers';
+import { goBack, openMyCourse, signIn, toast } from './helpers';
 
 const COURSE = 'Picking Stocks for the Long Run';
 
-/** Opens the bought course from My ZYN; the player opens on its first unit not completed. */
+/** Opens the bought course; the player opens on its first unit not completed. */
 async function openCourse(page: Page) {
-  await page.goto('/');
-  const card = page.getByTestId('my-course').filter({ hasText: COURSE });
-  await card.click();
-  const player = page.getByTestId('unit-details');
+  const player = await openMyCourse(page, COURSE);
   await expect(player.getByText(COURSE)).toBeVisible();
-  await expect(player.getByTestId('unit-area')).toBeVisible();
   return player;
 }
 
 async function expectSelected(page: Page, unit: number) {
   await expect(page.getByTestId(`unit-${unit}`)).toHaveAttribute('aria-selected', 'true');
-}
-
-async function back(page: Page) {
-  await page.getByRole('link', { name: /back/ }).last().click();
 }
 
 test('a bought course walks across a chapter, counts an opened unit and keeps a note', async ({
@@ -48,7 +40,7 @@ test('a bought course walks across a chapter, counts an opened unit and keeps a 
   // Opening the HTML unit reports it; the stage is one step nearer when the learner comes back.
   await player.getByTestId('unit-open').click();
   await expect(page.getByText('Read it through, then mark it complete.').first()).toBeVisible();
-  await back(page);
+  await goBack(page);
   await expect(player.getByText('You are just 2 steps away...')).toBeVisible();
   await expect(player.getByTestId('unit-1004').getByTestId('unit-done')).toBeVisible();
 
