@@ -30,7 +30,8 @@ import { scriptsBeforeFirstText, type ScreenScripts } from './bench/firstScreens
 import type { Tap } from './bench/interactions';
 import { LIST_SIZE, listFigures } from './bench/lists';
 import { median, ms } from './bench/page';
-import { demoSession, signedInStorage, startService, type Service } from './bench/service';
+import { demoSession, signedInStorage } from './bench/service';
+import { startService, type Service } from './demoService';
 
 const ROUNDS = 11;
 const TAPS = 10;

@@ -4,11 +4,12 @@
  * loopback ports, runs Playwright against them in Debian's chromium, and stops everything it started.
  * E2E_SKIP_BUILD=1 reuses an existing dist-e2e/.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_WORKERS } from '../e2e/workerCount';
+import { startService } from './demoService';
 
 const root = path.resolve(__dirname, '..');
 const outDir = 'dist-e2e';
@@ -27,44 +28,12 @@ function build() {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function startService(): Promise<{ child: ChildProcess; url: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['tsx', 'demo-service/src/main.ts', '--port', '0', '--web', outDir, '--test'],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-    );
-    let buffer = '';
-    const timer = setTimeout(
-      () => reject(new Error('The demo service did not start in 60 s')),
-      60_000,
-    );
-    child.stdout!.on('data', (chunk: Buffer) => {
-      buffer += chunk.toString();
-      const match = /DEMO_SERVICE_READY (\S+)/.exec(buffer);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ child, url: match[1] });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`The demo service stopped (${code})`)));
-  });
-}
-
-function stop(child: ChildProcess) {
-  try {
-    if (child.pid) process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
 async function main() {
   build();
-  const services = await Promise.all(Array.from({ length: E2E_WORKERS }, () => startService()));
+  const services = await Promise.all(Array.from({ length: E2E_WORKERS }, () => startService(outDir)));
   const urls = services.map((s) => s.url);
   console.log(`Demo services for the browser tests: ${urls.join(' ')}`);
-  const stopAll = () => services.forEach((s) => stop(s.child));
+  const stopAll = () => services.forEach((s) => s.stop());
   const onSignal = () => {
     stopAll();
     process.exit(130);
