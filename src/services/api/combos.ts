@@ -4,6 +4,7 @@ import {
   flag,
   id,
   list,
+  nextPageOrNone,
   num,
   orElse,
   record,
@@ -91,7 +92,7 @@ export function getComboDetails(slug: string, token: string, signal?: AbortSigna
 
 const comboPage = record({
   combos: strictList(comboSummary),
-  paging: orElse(record({ nextPage: flag }), { nextPage: false }),
+  paging: nextPageOrNone,
 });
 export type ComboPage = ReadOf<typeof comboPage>;
 

@@ -1,6 +1,6 @@
 import { ProductType } from './shop';
 import {
-  flag,
+  nextPageOrNone,
   id,
   list,
   num,
@@ -30,7 +30,7 @@ export type MyCourseRow = ReadOf<typeof myCourseRow>;
 
 const myCoursePage = record({
   course: strictList(myCourseRow),
-  paging: orElse(record({ nextPage: flag }), { nextPage: false }),
+  paging: nextPageOrNone,
 });
 
 export function getMyCoursePage(page: number, token: string, signal?: AbortSignal) {

@@ -163,3 +163,8 @@ export type Paging = ReadOf<typeof paging>;
 
 /** Paging that reads as a first and last page when it is missing or odd. */
 export const pagingOrFirst: Total<Paging> = orElse(paging, { page: 1, nextPage: false });
+
+/** Paging of the lists that only say whether a next page follows; none when it is missing or odd. */
+export const nextPageOrNone: Total<{ nextPage: boolean }> = orElse(record({ nextPage: flag }), {
+  nextPage: false,
+});
