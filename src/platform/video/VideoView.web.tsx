@@ -12,6 +12,11 @@ function startPlaying(video: HTMLVideoElement): void {
   });
 }
 
+function applyRate(video: HTMLVideoElement, rate: number): void {
+  video.defaultPlaybackRate = rate;
+  video.playbackRate = rate;
+}
+
 /**
  * The video component in the browser: an HTML video element. HLS playlists play through hls.js,
  * which gives the renditions by height and the choice of one; where hls.js cannot run the browser's
@@ -70,10 +75,7 @@ export function VideoView({
     setShown(false);
     const fail = () => latest.current.onError?.();
     // A new source (and hls.js attaching) puts the element back to normal speed.
-    const keepRate = () => {
-      video.defaultPlaybackRate = latest.current.rate;
-      video.playbackRate = latest.current.rate;
-    };
+    const keepRate = () => applyRate(video, latest.current.rate);
     const playNatively = () => {
       video.src = source;
     };
@@ -134,9 +136,7 @@ export function VideoView({
 
   useEffect(() => {
     const video = element.current;
-    if (!video) return;
-    video.defaultPlaybackRate = rate;
-    video.playbackRate = rate;
+    if (video) applyRate(video, rate);
   }, [rate]);
 
   useEffect(() => {
