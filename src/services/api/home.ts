@@ -24,7 +24,7 @@ export type IdNameEntry = ReadOf<typeof idName>;
 
 /** A filter group as a slide or the "999" answer gives it; anything else is unreadable. */
 export const filterGroup: Reader<FilterGroup> = (value) => {
-  const read = record({ name: requiredText, types: list(record({ id, name: text() })) })(value);
+  const read = record({ name: requiredText, types: list(idName) })(value);
   if (typeof read === 'symbol' || !isRecord(value)) return read;
   return { ...value, ...read } as FilterGroup;
 };
@@ -105,7 +105,6 @@ export const webinarRecord = record({
   parity: unknownValue,
 });
 export type WebinarRecord = ReadOf<typeof webinarRecord>;
-
 
 const slides = record({ slider: list(homeSlide) });
 const courses = record({ courses: list(courseSummary) });
