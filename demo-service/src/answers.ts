@@ -14,3 +14,5 @@ export function refused<T extends object>(msg: string, extra?: T): Answer<{ msg:
 
 export const SESSION_EXPIRED_MSG = 'Session expired, please login again';
 export const INVALID_REQUEST_MSG = 'Invalid request';
+/** The refusal of a course's content to a user who has not bought it. */
+export const NOT_BOUGHT_MSG = 'Buy the course to open it';

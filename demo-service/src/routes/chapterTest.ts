@@ -7,7 +7,7 @@ import type {
   ChapterTestStatus,
   SubmitAnswer,
 } from '../../../src/services/api/chapterTest';
-import { ok, refused } from '../answers';
+import { NOT_BOUGHT_MSG, ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
@@ -133,7 +133,7 @@ export function chapterTestRoutes(app: FastifyInstance, state: DemoState): void 
     if (!found) return refused(TEST_NOT_FOUND_MSG);
     const { id, test } = found;
     if (!hasBought(state, user.profile.id, test.course_id))
-      return refused('Buy the course to open it');
+      return refused(NOT_BOUGHT_MSG);
     const key = `${user.profile.id}:${id}`;
     const book = bookOf(state);
     const attempt = book.attempts.get(key);
@@ -186,7 +186,7 @@ export function chapterTestRoutes(app: FastifyInstance, state: DemoState): void 
     if (!found) return refused(TEST_NOT_FOUND_MSG);
     const { id, test } = found;
     if (!hasBought(state, user.profile.id, test.course_id))
-      return refused('Buy the course to open it');
+      return refused(NOT_BOUGHT_MSG);
     const key = `${user.profile.id}:${id}`;
     const book = bookOf(state);
     if (test.allow_one_time && book.attempts.has(key)) {

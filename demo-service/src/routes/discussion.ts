@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import discussionFixtures from '../../fixtures/discussion.json';
 import type { CourseComment } from '../../../src/services/api/discussion';
-import { ok, refused } from '../answers';
+import { NOT_BOUGHT_MSG, ok, refused } from '../answers';
 import { pageSlice } from '../paging';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
@@ -122,7 +122,7 @@ export function discussionRoutes(app: FastifyInstance, state: DemoState): void {
       if (!user) return sessionExpired();
       const fields = fieldsOf(request);
       const courseId = Number(textOf(fields.course_id));
-      if (!hasBought(state, user.profile.id, courseId)) return refused('Buy the course to open it');
+      if (!hasBought(state, user.profile.id, courseId)) return refused(NOT_BOUGHT_MSG);
       const unit = textOf(fields.course_unit_id).trim();
       const page = Math.max(1, Math.floor(Number(request.query.page) || 1));
       const board = boardOf(state);
@@ -152,7 +152,7 @@ export function discussionRoutes(app: FastifyInstance, state: DemoState): void {
       : undefined;
     if (!description || (parentId && !parent)) return refused('Your post could not be saved');
     const courseId = parent ? parent.course_id : Number(textOf(fields.course_id));
-    if (!hasBought(state, user.profile.id, courseId)) return refused('Buy the course to open it');
+    if (!hasBought(state, user.profile.id, courseId)) return refused(NOT_BOUGHT_MSG);
     if (!parent && !title.trim()) return refused('Title is required');
     const post: StoredComment = {
       id: board.nextId++,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import liveFixtures from '../../fixtures/liveSessions.json';
 import type { LiveBatch, LiveGroup } from '../../../src/services/api/liveSessions';
-import { ok, refused } from '../answers';
+import { NOT_BOUGHT_MSG, ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
@@ -41,7 +41,7 @@ export function liveRoutes(app: FastifyInstance, state: DemoState): void {
     if (!user) return sessionExpired();
     const courseId = textOf(fieldsOf(request).course_id).trim();
     if (!hasBought(state, user.profile.id, Number(courseId)))
-      return refused('Buy the course to open it');
+      return refused(NOT_BOUGHT_MSG);
     const batches: LiveBatch[] = (batchesByCourse[courseId] ?? []).map((b) => ({
       id: b.id,
       name: b.name,
@@ -57,7 +57,7 @@ export function liveRoutes(app: FastifyInstance, state: DemoState): void {
       const batch = batches.find((b) => String(b.id) === batchId);
       if (!batch) continue;
       if (!hasBought(state, user.profile.id, Number(courseId)))
-        return refused('Buy the course to open it');
+        return refused(NOT_BOUGHT_MSG);
       const groups: LiveGroup[] = batch.groups.map((g) => ({
         name: g.name,
         data: g.data.map((s) => ({

@@ -1,6 +1,7 @@
 import { EXPIRED, post, setUpRouteTests, tokenOf } from '../testing/inject';
 import { completedUnitsOf } from './catalog';
-import { courseProgress, NOT_BOUGHT_MSG, NOTE_SAVED_MSG } from './lms';
+import { NOT_BOUGHT_MSG } from '../answers';
+import { courseProgress, NOTE_SAVED_MSG } from './lms';
 
 const demo = setUpRouteTests({ signIn: 'demo@vantoro.app' });
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import noteFixtures from '../../fixtures/lmsNotes.json';
 import outlineFixtures from '../../fixtures/outline.json';
 import type { UnitNote } from '../../../src/services/api/lms';
-import { ok, refused } from '../answers';
+import { NOT_BOUGHT_MSG, ok, refused } from '../answers';
 import { fieldsOf, sameId, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState, DemoUser } from '../state';
@@ -35,7 +35,6 @@ interface CourseOutline {
 
 const outlines = outlineFixtures.outlines as Record<string, CourseOutline>;
 
-export const NOT_BOUGHT_MSG = 'Buy the course to open it';
 export const NOTE_SAVED_MSG = 'Note saved successfully';
 export const UNIT_COMPLETED_MSG = 'Unit marked as completed';
 

@@ -1,6 +1,6 @@
 import { EXPIRED, post, setUpRouteTests, tokenOf } from '../testing/inject';
 import { completedUnitsOf } from './catalog';
-import { NOT_BOUGHT_MSG } from './lms';
+import { NOT_BOUGHT_MSG } from '../answers';
 
 const demo = setUpRouteTests({ signIn: 'demo@vantoro.app' });
 
