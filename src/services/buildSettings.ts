@@ -21,6 +21,8 @@ export const buildSettings = {
   /** Description of the push-notification channel, shown in the phone's notification settings. */
   pushChannelDescription:
     process.env.EXPO_PUBLIC_PUSH_CHANNEL_DESCRIPTION || 'News of courses, webinars and offers',
+  /** Address of the content host (pictures, documents, videos); empty: the web root. */
+  contentUrl: process.env.EXPO_PUBLIC_CONTENT_URL || '',
   /** Address of the video platform's embedded player pages; empty: the demo service's stand-in. */
   videoPlatformPlayer: process.env.EXPO_PUBLIC_VIDEO_PLATFORM_PLAYER || '',
   /** Address of pdf.js's worker script on the web; empty: the file the demo service serves. */

@@ -1,7 +1,8 @@
+import { buildSettings } from './buildSettings';
 import { SERVER_URL_ROOT } from './ServerConfig';
 
 /** The content host's address: pictures, documents and transcoded videos. A build setting. */
-export const CONTENT_URL: string = (process.env.EXPO_PUBLIC_CONTENT_URL || SERVER_URL_ROOT).replace(
+export const CONTENT_URL: string = (buildSettings.contentUrl || SERVER_URL_ROOT).replace(
   /\/+$/,
   '',
 );
