@@ -1,19 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { DemoFetch } from '../../../../demo-service/src/testing/inProcessFetch';
 import { setUpDemoService } from '../../../../demo-service/src/testing/setUpDemoService';
-import { reportConnectivity } from '../../../testing/connectivity';
-import { lightAppTheme } from '../../../theme/appTheme';
 import type { AuthStackParamList } from '../../../navigation/routes';
-import { DialogHost } from '../../../platform/dialog/AppAlert';
 import { clearPlatformCalls } from '../../../platform/platformLog';
-import { navigationRef } from '../../../services/NavigationService';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import type { UserInfo } from '../../../services/sessionTypes';
 import { createAppStore, type AppStore } from '../../../store';
 import { stateConditionString } from '../../../store/reducers/authReducer';
@@ -49,14 +41,7 @@ export function sessionState(store: AppStore) {
   return stateConditionString(store.getState().authReducer);
 }
 
-/** Stands in for the routes a screen opens; shows the route's name and params. */
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID="route-stub">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 type RouteName = keyof AuthStackParamList;
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 const ROUTES: RouteName[] = [
   'AuthHome',
   'Login',
@@ -84,37 +69,10 @@ export interface RenderOptions<R extends RouteName> {
 export function renderAuthScreen<R extends RouteName>(
   name: R,
   Screen: ComponentType<never>,
-  { store = createAppStore(), params, below = [], connected }: RenderOptions<R> = {},
+  { params, ...options }: RenderOptions<R> = {},
 ) {
-  const initial = below[0] ?? name;
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={lightAppTheme}
-        initialState={{
-          index: below.length,
-          routes: [
-            ...below.map((route) => ({ name: route })),
-            { name, params: params as object | undefined },
-          ],
-        }}
-      >
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          {ROUTES.map((route) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={(route === name ? Screen : RouteStub) as ComponentType<object>}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </Provider>,
-  );
-  if (connected !== undefined) reportConnectivity(connected);
-  return { ...view, store };
+  const routes = Object.fromEntries(ROUTES.map((route) => [route, null]));
+  return renderWithApp(name, Screen, { ...options, params: params as object | undefined, routes });
 }
 
 /** A store in the signed-out state, as the app starts without a session. */
