@@ -12,7 +12,8 @@ import { E2E_WORKERS } from '../e2e/workerCount';
 import { startService } from './demoService';
 
 const root = path.resolve(__dirname, '..');
-const outDir = 'dist-e2e';
+// E2E_OUT_DIR lets several builds of one checkout run side by side.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 function build() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outDir, 'index.html')))

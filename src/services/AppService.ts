@@ -25,11 +25,6 @@ export interface ApiAnswer<T = ApiData> {
 
 export type RequestMethod = 'post' | 'file' | 'get';
 
-/** True for the service's two spellings of success: `true` and `1`. */
-export function isSuccess(answer: { success?: unknown } | null | undefined): boolean {
-  return answer?.success === true || answer?.success === 1;
-}
-
 /** The user's message of an answer: `data.msg`, else the top-level `msg`, else `fallback`. */
 export function answerMessage(
   answer: ApiAnswer<unknown> | null | undefined,

@@ -1,4 +1,4 @@
-import { AppService, isSuccess } from '../../../src/services/AppService';
+import { AppService } from '../../../src/services/AppService';
 import type { UserInfo } from '../../../src/services/sessionTypes';
 import { installDemoFetch } from './inProcessFetch';
 import { setUpDemoService } from './setUpDemoService';
@@ -8,7 +8,7 @@ const demo = setUpDemoService();
 it('answers the app client from the demo handlers and records what was sent', async () => {
   const body = JSON.stringify({ email_id: 'demo@vantoro.app', password: 'Demo@1234' });
   const login = await AppService<UserInfo>('post', '/users/checkverification.json', body);
-  expect(isSuccess(login)).toBe(true);
+  expect(login.success).toBe(true);
   const token = login.data!.token;
 
   const refresh = await AppService('post', '/users/updateProfileNew.json', '{}', token);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureConnectivity } from '../../testing/connectivity';
-import { AppService, isSuccess } from '../../services/AppService';
+import { AppService } from '../../services/AppService';
 import { navigationRef } from '../../services/NavigationService';
 import { alerts, renderAuthScreen, setUpAuthTests, toasts } from './parts/testHarness';
 import { ResetPassword } from './ResetPassword';
@@ -34,7 +34,7 @@ async function submit(password: string, confirmation: string) {
 
 async function signsIn(password: string) {
   const body = JSON.stringify({ email_id: EMAIL, password });
-  return isSuccess(await AppService('post', '/users/checkverification.json', body));
+  return (await AppService('post', '/users/checkverification.json', body)).success === true;
 }
 
 it('sets the password with the typed code and returns to the sign-in start', async () => {

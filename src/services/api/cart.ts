@@ -11,7 +11,7 @@ import {
   unknownValue,
   type ReadOf,
 } from './read';
-import { call, type ApiResult } from './request';
+import { call } from './request';
 
 const batch = record({ id, name_display: text() });
 export type CartBatch = ReadOf<typeof batch>;
@@ -59,31 +59,15 @@ export const cartData = record({
 export type CartData = ReadOf<typeof cartData>;
 export type BatchInCart = CartData['batchincart'][number];
 
-/** Refused unless `success` is exactly true. */
-function exactlyTrue<T>(result: ApiResult<T>): ApiResult<T> {
-  if (!result.ok || result.answer.success === true) return result;
-  return {
-    ok: false,
-    problem: { kind: 'refused', message: result.message, answer: result.answer },
-  };
-}
-
-/** Accepted when `success` is loosely 1: true, 1 or "1". */
-export function looselyOne(result: ApiResult<unknown>): boolean {
-  if (result.ok) return true;
-  return result.problem.kind === 'refused' && (result.problem.answer.success as unknown) === '1';
-}
-
-export async function getCart(token: string, signal?: AbortSignal) {
-  return exactlyTrue(
-    await call({
-      path: '/carts/getcartitems.json',
-      body: { q: '1' },
-      token,
-      read: cartData,
-      options: { signal },
-    }),
-  );
+export function getCart(token: string, signal?: AbortSignal) {
+  return call({
+    path: '/carts/getcartitems.json',
+    body: { q: '1' },
+    token,
+    read: cartData,
+    success: 'exactlyTrue',
+    options: { signal },
+  });
 }
 
 export function deleteCartLine(lineId: number | string, token: string) {
@@ -101,6 +85,7 @@ export function chooseBatch(lineId: number | string, batchId: number | string, t
     body: { info_id: lineId, course_batch_id: batchId, update_type: 'CS' },
     token,
     read: unknownValue,
+    success: 'looselyOne',
   });
 }
 
@@ -136,16 +121,15 @@ export function freeCheckout(token: string) {
 export const offeredCoupon = record({ coupon_code: text(), description: text() });
 export type OfferedCoupon = ReadOf<typeof offeredCoupon>;
 
-export async function getOfferedCoupons(token: string, signal?: AbortSignal) {
-  return exactlyTrue(
-    await call({
-      path: '/carts/onlyappcouponcode.json',
-      body: {},
-      token,
-      read: list(offeredCoupon),
-      options: { signal },
-    }),
-  );
+export function getOfferedCoupons(token: string, signal?: AbortSignal) {
+  return call({
+    path: '/carts/onlyappcouponcode.json',
+    body: {},
+    token,
+    read: list(offeredCoupon),
+    success: 'exactlyTrue',
+    options: { signal },
+  });
 }
 
 /**
@@ -158,6 +142,7 @@ export async function applyCoupon(code: string | undefined, token: string) {
     body: code === undefined ? {} : { coupon_code: code },
     token,
     read: unknownValue,
+    success: 'looselyOne',
   });
   const answer = result.ok
     ? result.answer
@@ -165,7 +150,7 @@ export async function applyCoupon(code: string | undefined, token: string) {
       ? result.problem.answer
       : null;
   const msg = (answer as { msg?: unknown } | null)?.msg;
-  return { result, applied: looselyOne(result), message: typeof msg === 'string' ? msg : '' };
+  return { result, applied: result.ok, message: typeof msg === 'string' ? msg : '' };
 }
 
 /** The gateway's page for the cart the service holds for the session token. */

@@ -1,11 +1,32 @@
-import {
-  AppService,
-  answerMessage,
-  isSuccess,
-  type ApiAnswer,
-  type RequestOptions,
-} from '../AppService';
-import { INVALID, type Reader } from './read';
+import { AppService, answerMessage, type ApiAnswer, type RequestOptions } from '../AppService';
+import { INVALID, isRecord, type Reader } from './read';
+
+/**
+ * How a request tells a successful answer, as each request of the service states it:
+ * - `truthy`: any true `success` (the usual test);
+ * - `exactlyTrue`: `success` is the boolean true;
+ * - `looselyOne`: `success` == 1 (true, 1 or "1");
+ * - `inData`: the verdict is `data.success`, whatever the top-level `success` says;
+ * - `unread`: `success` is not looked at; the answer's payload decides.
+ */
+export type SuccessRule = 'truthy' | 'exactlyTrue' | 'looselyOne' | 'inData' | 'unread';
+
+/** Whether `answer` passes `rule`. */
+export function passes(answer: ApiAnswer<unknown>, rule: SuccessRule): boolean {
+  const success: unknown = answer.success;
+  switch (rule) {
+    case 'truthy':
+      return !!success;
+    case 'exactlyTrue':
+      return success === true;
+    case 'looselyOne':
+      return success === true || success === 1 || success === '1';
+    case 'inData':
+      return isRecord(answer.data) && !!answer.data.success;
+    case 'unread':
+      return true;
+  }
+}
 
 /** Why a request gave no usable value. */
 export type ApiProblem =
@@ -15,9 +36,9 @@ export type ApiProblem =
   | { kind: 'aborted' }
   /** The answer was not JSON (an HTML error page, an empty body); `detail` is the error's text. */
   | { kind: 'not-json'; detail?: string }
-  /** `success` was not true; `message` is the service's message for the user, if any. */
+  /** The answer failed the request's success test; `message` is the service's message, if any. */
   | { kind: 'refused'; message: string; answer: ApiAnswer<unknown> }
-  /** `success` was true but the payload was not of the expected shape. */
+  /** The answer passed its success test but the payload was not of the expected shape. */
   | { kind: 'bad-answer'; answer: ApiAnswer<unknown> };
 
 export type ApiResult<T> =
@@ -36,6 +57,8 @@ export interface Call<T> {
   /** Reads the answer's `data` (default) or, with `whole`, the whole answer. */
   read: Reader<T>;
   whole?: boolean;
+  /** The request's own success test; `truthy` when not given. */
+  success?: SuccessRule;
   options?: RequestOptions;
 }
 
@@ -76,7 +99,7 @@ export async function call<T>(spec: Call<T>): Promise<ApiResult<T>> {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
     return { ok: false, problem: { kind: 'not-json', detail: 'The answer is not an object' } };
   }
-  if (!isSuccess(answer)) {
+  if (!passes(answer, spec.success ?? 'truthy')) {
     return { ok: false, problem: { kind: 'refused', message: answerMessage(answer), answer } };
   }
   const value = spec.read(spec.whole ? answer : answer.data);

@@ -24,7 +24,6 @@ import {
   getCart,
   lineBatches,
   lineProductId,
-  looselyOne,
   removeCoupon,
   saveGst,
   type CartData,
@@ -108,7 +107,7 @@ export function Cart() {
     ]);
 
   const pickBatch = async (batchId: number | string, lineId: number | string) => {
-    if (looselyOne(await chooseBatch(lineId, batchId, token))) void load();
+    if ((await chooseBatch(lineId, batchId, token)).ok) void load();
   };
 
   const closeGst = () => setClaiming(false);
