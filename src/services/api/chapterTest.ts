@@ -11,9 +11,8 @@ import {
   type ReadOf,
   type Reader,
 } from './read';
-import { call } from './request';
+import { call, type Signal } from './request';
 
-type Signal = AbortSignal | undefined;
 type Id = number | string;
 
 /** An option of a test question; `is_correct` 1 marks the learner's choice. */

@@ -13,7 +13,7 @@ import {
   unknownValue,
   type ReadOf,
 } from './read';
-import { call } from './request';
+import { call, type Signal } from './request';
 
 /** A bought course with its progress (`completed_units`, 0 to 100). */
 export const myCourseEntry = record({
@@ -77,8 +77,6 @@ export const myPlanStatus = (value: unknown) => {
   return { kind: planKindOf(read.cur_status), info: read.sub_info ?? null };
 };
 export type MyPlanStatus = Exclude<ReturnType<typeof myPlanStatus>, symbol>;
-
-type Signal = AbortSignal | undefined;
 
 export function getMyCourses(token: string, signal?: Signal) {
   return call({

@@ -9,9 +9,8 @@ import {
   INVALID,
   type Reader,
 } from './read';
-import { call } from './request';
+import { call, type Signal } from './request';
 
-type Signal = AbortSignal | undefined;
 type Id = number | string;
 
 /** A question or a reply of a unit's discussion. */

@@ -13,7 +13,7 @@ import {
   type ReadOf,
   type Reader,
 } from './read';
-import { call } from './request';
+import { call, type Signal } from './request';
 
 /** The product kind of the slider request: 1 the courses tab, 4 the webinars tab. */
 export const SLIDER_TYPE = { course: 1, webinar: 4 } as const;
@@ -115,7 +115,6 @@ const webinars = record({ webinars: list(webinarRecord) });
 
 export type NineNineNine = ReadOf<typeof nineNineNine>;
 
-type Signal = AbortSignal | undefined;
 const options = (signal: Signal) => ({ signal });
 
 export function getSlides(type: number, token: string, signal?: Signal) {

@@ -1,5 +1,5 @@
 import { id, list, record, text, textOrNull, type ReadOf } from './read';
-import { call } from './request';
+import { call, type Signal } from './request';
 
 /** A school category of the Learn tab. */
 export const articleCategory = record({
@@ -24,8 +24,6 @@ export type ChartcastEpisode = ReadOf<typeof chartcastEpisode>;
 /** A post of the blog; `title` may hold HTML character references. */
 export const blogPost = record({ image: textOrNull, title: text(), date: text(), slug: text() });
 export type BlogPost = ReadOf<typeof blogPost>;
-
-type Signal = AbortSignal | undefined;
 
 export function getSchoolCategories(token: string, signal?: Signal) {
   return call({

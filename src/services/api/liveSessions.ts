@@ -1,7 +1,6 @@
 import { list, openRecord, text, unknownValue, type ReadOf } from './read';
-import { call } from './request';
+import { call, type Signal } from './request';
 
-type Signal = AbortSignal | undefined;
 type Id = number | string;
 
 /** A live batch of a course that the learner belongs to. */

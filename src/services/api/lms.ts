@@ -7,9 +7,8 @@ import {
   type ReadOf,
   type Reader,
 } from './read';
-import { call } from './request';
+import { call, type Signal } from './request';
 
-type Signal = AbortSignal | undefined;
 type Id = number | string;
 
 /** The note a learner keeps for one unit. */

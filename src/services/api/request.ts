@@ -45,6 +45,9 @@ export type ApiResult<T> =
   | { ok: true; value: T; message: string; answer: ApiAnswer<unknown> }
   | { ok: false; problem: ApiProblem };
 
+/** What a request function takes to be stopped: its screen's abort signal, if any. */
+export type Signal = AbortSignal | undefined;
+
 export interface Call<T> {
   path: string;
   /**

@@ -10,7 +10,7 @@ import {
   textOrNull,
   type ReadOf,
 } from './read';
-import { call } from './request';
+import { call, type Signal } from './request';
 
 /** One result of the search: a course, webinar or combo. */
 export const searchResult = record({
@@ -40,8 +40,6 @@ export type SearchPage = ReadOf<typeof searchPage>;
 
 export const suggestion = record({ name: requiredText });
 export type Suggestion = ReadOf<typeof suggestion>;
-
-type Signal = AbortSignal | undefined;
 
 export function getKeywordSuggestions(keyword: string, token: string, signal?: Signal) {
   return call({

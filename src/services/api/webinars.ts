@@ -15,9 +15,7 @@ import {
   type ReadOf,
   type Reader,
 } from './read';
-import { call } from './request';
-
-type Signal = AbortSignal | undefined;
+import { call, type Signal } from './request';
 
 /** The item type of a plan in an instant purchase, and of a webinar taken under a plan. */
 export const PLAN_ITEM_TYPE = 3;
