@@ -60,12 +60,12 @@ export const sessionRecord: Reader<UserInfo> = (value) => {
 };
 
 /** An id and a name; a name that is not a text shows as none. */
-export const idName: Reader<IdName> = openRecord({ id, name: text() });
+export const openIdName: Reader<IdName> = openRecord({ id, name: text() });
 
 /** The language and category lists; a list that is not one reads as empty. */
 export const languageLists: Reader<LanguageLists> = openRecord({
-  languageList: list(idName),
-  categoryList: list(idName),
+  languageList: list(openIdName),
+  categoryList: list(openIdName),
 });
 
 /** `data.msg` of an accepted answer. */

@@ -19,12 +19,12 @@ import { call, type Signal } from './request';
 export const SLIDER_TYPE = { course: 1, webinar: 4 } as const;
 
 /** An id and a name: subjects and languages. */
-export const idName = record({ id, name: text() });
-export type IdNameEntry = ReadOf<typeof idName>;
+export const idNameEntry = record({ id, name: text() });
+export type IdNameEntry = ReadOf<typeof idNameEntry>;
 
 /** A filter group as a slide or the "999" answer gives it; anything else is unreadable. */
 export const filterGroup: Reader<FilterGroup> = (value) => {
-  const read = record({ name: requiredText, types: list(idName) })(value);
+  const read = record({ name: requiredText, types: list(idNameEntry) })(value);
   if (typeof read === 'symbol' || !isRecord(value)) return read;
   return { ...value, ...read } as FilterGroup;
 };
@@ -132,7 +132,7 @@ export function getAllSubjects(token: string, signal?: Signal) {
     path: '/courses/getAllSubjects.json',
     body: {},
     token,
-    read: list(idName),
+    read: list(idNameEntry),
     options: options(signal),
   });
 }
@@ -172,7 +172,7 @@ export function getRegionalLanguages(token: string, signal?: Signal) {
     path: '/courses/getRegionalLanguages.json',
     body: {},
     token,
-    read: list(idName),
+    read: list(idNameEntry),
     options: options(signal),
   });
 }
@@ -212,7 +212,7 @@ export function getWebinarLanguages(token: string, signal?: Signal) {
     path: '/webinars/getDifferentLanguages.json',
     body: {},
     token,
-    read: list(idName),
+    read: list(idNameEntry),
     options: options(signal),
   });
 }

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../index';
 import { courseConstants as T } from '../types/courseConstants';
-import { dataListed, loadPage, SOMETHING_WENT_WRONG, type PagedList } from './listLoader';
+import { dataListed, loadPage, ACTION_REFUSED, type PagedList } from './listLoader';
 
 const courseList: PagedList = {
   loading: [T.FILTER_LOADING, T.LOADING_COURSES],
@@ -8,7 +8,7 @@ const courseList: PagedList = {
   payload: (answer) => ({ courseData: answer.data }),
   failureType: T.LOAD_COURSES_FAILURE,
   accepts: dataListed('courses'),
-  refusal: SOMETHING_WENT_WRONG,
+  refusal: ACTION_REFUSED,
   currentTag: (state) => state.courseReducer.requestTag,
 };
 

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../index';
 import { courseReviewConstants as T } from '../types/courseReviewConstants';
-import { isFirstPage, loadPage, SOMETHING_WENT_WRONG, type PagedList } from './listLoader';
+import { isFirstPage, loadPage, ACTION_REFUSED, type PagedList } from './listLoader';
 
 /** The success payload is the whole answer: its `data` is the list, its `paging` sits beside it. */
 const reviewList: PagedList = {
@@ -9,7 +9,7 @@ const reviewList: PagedList = {
   payload: (answer) => ({ reviews: answer }),
   failureType: T.COURSE_REVIEW_LOAD_FAILURE,
   accepts: (answer) => Array.isArray(answer.data),
-  refusal: SOMETHING_WENT_WRONG,
+  refusal: ACTION_REFUSED,
   refusalForNetwork: true,
   currentTag: (state) => state.courseReviews.requestTag,
 };

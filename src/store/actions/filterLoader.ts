@@ -1,7 +1,7 @@
 import type { ApiAnswer } from '../../services/AppService';
 import type { AppThunk } from '../index';
 import { recordOf } from '../reducers/listState';
-import { requestAccepted, SOMETHING_WENT_WRONG } from './listLoader';
+import { requestAccepted, ACTION_REFUSED } from './listLoader';
 
 function hasFilterData(answer: ApiAnswer<unknown>): boolean {
   return Array.isArray(recordOf(answer.data)?.filter_data);
@@ -21,7 +21,7 @@ export function loadFilterOptions(
 ): AppThunk {
   return async (dispatch) => {
     dispatch({ type: loadingType });
-    const answer = await requestAccepted(path, body, token, hasFilterData, SOMETHING_WENT_WRONG);
+    const answer = await requestAccepted(path, body, token, hasFilterData, ACTION_REFUSED);
     dispatch({ type: successType, filterData: answer.data });
   };
 }

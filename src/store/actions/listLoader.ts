@@ -6,7 +6,8 @@ import { recordOf, rowsOf } from '../reducers/listState';
 import type { RequestMeta } from '../types/listTypes';
 import { nextRequestTag } from './requestTag';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong!';
+/** The error with which a store action fails on a refused answer. */
+export const ACTION_REFUSED = 'Something went wrong!';
 
 /** What a store-backed list sends and accepts; each pair of types is [first page, later page]. */
 export interface PagedList {
@@ -84,7 +85,7 @@ export function loadPage(
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : SOMETHING_WENT_WRONG;
+  return error instanceof Error ? error.message : ACTION_REFUSED;
 }
 
 /** An answer whose `data` is a record holding a list under `field`. */

@@ -5,7 +5,7 @@ import type { AppThunk } from '../index';
 import { completeUnitIn, type UnitAddress } from '../reducers/lmsReducer';
 import { lmsConstants as T } from '../types/lmsConstants';
 import type { CourseChapter, CourseUnit, OutlineId } from '../types/lmsTypes';
-import { SOMETHING_WENT_WRONG } from './listLoader';
+import { ACTION_REFUSED } from './listLoader';
 import { nextRequestTag } from './requestTag';
 
 export const UNIT_FETCH_ERROR = 'Error from fetch unit';
@@ -33,12 +33,12 @@ function loadLms(path: string, body: string, token: string): AppThunk {
     const meta = { requestTag: nextRequestTag() };
     dispatch({ ...loadingLms(), meta });
     const result = await loadCourseOutline(path, body, token);
-    if (!result.ok) throw failureOf(result.problem, SOMETHING_WENT_WRONG);
+    if (!result.ok) throw failureOf(result.problem, ACTION_REFUSED);
     const before = getState().lmsReducer;
     dispatch({ type: T.LOAD_LMS_SUCCESS, lmsData: result.value, meta });
     const after = getState().lmsReducer;
     if (after === before && after.requestTag === meta.requestTag) {
-      throw new Error(SOMETHING_WENT_WRONG);
+      throw new Error(ACTION_REFUSED);
     }
   };
 }

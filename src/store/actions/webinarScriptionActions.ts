@@ -1,13 +1,7 @@
 import { LIST_PATHS } from '../../services/api/lists';
 import type { AppThunk } from '../index';
 import { webinarSubscriptionConstants as T } from '../types/webinarSubscriptionConstants';
-import {
-  dataListed,
-  isFirstPage,
-  loadPage,
-  SOMETHING_WENT_WRONG,
-  type PagedList,
-} from './listLoader';
+import { dataListed, isFirstPage, loadPage, ACTION_REFUSED, type PagedList } from './listLoader';
 
 const bookingList: PagedList = {
   loading: [T.LOADING_BOOKING_WEBINAR, T.LOADING_NEXT_PAGE],
@@ -15,7 +9,7 @@ const bookingList: PagedList = {
   payload: (answer) => ({ allwebinars: answer.data }),
   failureType: T.LOAD_BOOKING_WEBINAR_FAILURE,
   accepts: dataListed('getwebinarlist'),
-  refusal: SOMETHING_WENT_WRONG,
+  refusal: ACTION_REFUSED,
   currentTag: (state) => state.WebinarSubscription.requestTag,
 };
 
