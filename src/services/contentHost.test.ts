@@ -1,4 +1,4 @@
-import { isOnContentHost, webOrigin } from './contentHost';
+import { CONTENT_URL, courseDocumentAddress, isOnContentHost, webOrigin } from './contentHost';
 
 const CONTENT = 'https://media.vantoro.app';
 
@@ -38,4 +38,25 @@ it('webOrigin reads only http and https addresses', () => {
   });
   expect(webOrigin('ftp://example.com/')).toBeNull();
   expect(webOrigin('example.com/path')).toBeNull();
+});
+
+describe('courseDocumentAddress', () => {
+  it.each([
+    ['course-doc.pdf', 'course-doc.pdf'],
+    ['candlestick basics.pdf', 'candlestick%20basics.pdf'],
+    // Part of the name, not a query or a fragment of the address.
+    ['Q&A #3?.pdf', 'Q%26A%20%233%3F.pdf'],
+    ['notes#page=2.pdf', 'notes%23page%3D2.pdf'],
+    ['what?.pdf', 'what%3F.pdf'],
+    // A name the service sent already encoded comes out the same; a lone "%" is encoded.
+    ['candlestick%20basics.pdf', 'candlestick%20basics.pdf'],
+    ['100% sure.pdf', '100%25%20sure.pdf'],
+    ['2024/week 1.pdf', '2024/week%201.pdf'],
+    ['बाज़ार.pdf', '%E0%A4%AC%E0%A4%BE%E0%A4%9C%E0%A4%BC%E0%A4%BE%E0%A4%B0.pdf'],
+    ['', ''],
+  ])('%j is the file %j of the document folder', (fileName, encoded) => {
+    const address = courseDocumentAddress(fileName);
+    expect(address).toBe(`${CONTENT_URL}/uploads/course_doc/${encoded}`);
+    expect(new URL(address).search + new URL(address).hash).toBe('');
+  });
 });

@@ -1,3 +1,4 @@
+import { encodeUnsafe } from './addressEncoding';
 import { buildSettings } from './buildSettings';
 import { SERVER_URL_ROOT } from './ServerConfig';
 
@@ -39,4 +40,13 @@ export function isOnContentHost(
   const content = webOrigin(contentUrl);
   if (!origin || !content) return false;
   return origin.host === content.host && origin.port === content.port;
+}
+
+/**
+ * A course document or an image unit's picture: its file name in the content host's document
+ * folder. The name is a name, not an address: "#", "?", blanks and letters beyond ASCII are
+ * percent-encoded; "/" and escapes already in the name stay.
+ */
+export function courseDocumentAddress(fileName: string): string {
+  return `${CONTENT_URL}/uploads/course_doc/${encodeUnsafe(fileName)}`;
 }

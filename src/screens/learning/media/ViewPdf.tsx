@@ -4,15 +4,9 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ScreenFrame } from '../../../components/Screen';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { PdfView } from '../../../platform/pdf';
-import { encodeUnsafe } from '../../../services/addressEncoding';
-import { CONTENT_URL } from '../../../services/contentHost';
+import { courseDocumentAddress } from '../../../services/contentHost';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ViewPdf'>;
-
-/** A course document's address: its file name in the content host's course-document folder. */
-export function courseDocumentAddress(fileName: string): string {
-  return `${CONTENT_URL}/uploads/course_doc/${encodeUnsafe(fileName)}`;
-}
 
 /** A course document as PDF, as wide as the window, below the header. */
 export function ViewPdf({ route }: Props) {

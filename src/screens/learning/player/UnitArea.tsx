@@ -7,13 +7,14 @@ import { AppFonts } from '../../../components/AppFonts';
 import { openHtmlLink } from '../../../components/html/linkPolicy';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
+import { courseDocumentAddress } from '../../../services/contentHost';
 import { useAppTheme } from '../../../theme/appTheme';
 import type { SelectedUnit, UnitFileContent } from '../../../store/types/lmsTypes';
 import type { TrackChoice, VideoPlayerHandle, VideoTrack } from '../media/player';
 import { ImageViewer } from './ImageViewer';
 import { PlayerPopups } from './PlayerPopups';
 import { UnitDetailHeader } from './UnitDetailHeader';
-import { chooseVideoPlayer, courseDocumentUrl, unitKind, videoAddress } from './unitContent';
+import { chooseVideoPlayer, unitKind, videoAddress } from './unitContent';
 import { VideoPlatformUnit } from './VideoPlatformUnit';
 import { VideoUnit } from './VideoUnit';
 
@@ -117,7 +118,7 @@ export function UnitArea({
         setImageShown(true);
         break;
       case 'document':
-        void openHtmlLink(courseDocumentUrl(url));
+        void openHtmlLink(courseDocumentAddress(url));
         break;
       case 'pdf':
         navigation.navigate('ViewPdf', { url });
@@ -211,7 +212,7 @@ export function UnitArea({
       />
       <ImageViewer
         visible={imageShown}
-        uri={kind === 'image' ? courseDocumentUrl(text(content.unit_url)) : null}
+        uri={kind === 'image' ? courseDocumentAddress(text(content.unit_url)) : null}
         onClose={() => setImageShown(false)}
       />
     </View>

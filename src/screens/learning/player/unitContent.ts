@@ -1,4 +1,4 @@
-import { CONTENT_URL, isOnContentHost } from '../../../services/contentHost';
+import { isOnContentHost } from '../../../services/contentHost';
 import type { UnitFileContent } from '../../../store/types/lmsTypes';
 
 /** The video platform's and the second video site's words in an address, and the thumbnail host. */
@@ -36,11 +36,6 @@ export function unitKind(fileTypeId: unknown): UnitKind {
 
 function filled(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && value !== 'null';
-}
-
-/** A course document or an image unit's picture in the content host's document folder. */
-export function courseDocumentUrl(fileName: unknown): string {
-  return `${CONTENT_URL}/uploads/course_doc/${typeof fileName === 'string' ? fileName : ''}`;
 }
 
 /** The address of a video unit: `unit_url_new`, else `unit_url`. */
