@@ -21,12 +21,22 @@ export interface SheetProps {
   height?: number;
   children: ReactNode;
   testID?: string;
+  /** What the finger drags: the whole sheet, or only its handle (for a sheet holding a text box). */
+  dragFrom?: 'sheet' | 'handle';
 }
 
 /** A sheet at the bottom of the window, closed by a tap outside it, by dragging it down or by back. */
-export function Sheet({ visible, onClose, height, children, testID = 'sheet' }: SheetProps) {
+export function Sheet({
+  visible,
+  onClose,
+  height,
+  children,
+  testID = 'sheet',
+  dragFrom = 'sheet',
+}: SheetProps) {
   const { colors } = useAppTheme();
-  const drag = useDragToClose(visible, onClose, { distance: CLOSE_DISTANCE });
+  const byHandle = dragFrom === 'handle';
+  const drag = useDragToClose(visible, onClose, { distance: CLOSE_DISTANCE, fromTouch: byHandle });
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView
@@ -35,7 +45,7 @@ export function Sheet({ visible, onClose, height, children, testID = 'sheet' }: 
       >
         <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" />
         <Animated.View
-          {...drag.panHandlers}
+          {...(byHandle ? null : drag.panHandlers)}
           style={[
             styles.sheet,
             {
@@ -46,7 +56,13 @@ export function Sheet({ visible, onClose, height, children, testID = 'sheet' }: 
           ]}
           testID={testID}
         >
-          <View style={[styles.handle, { backgroundColor: colors.cardItemColor }]} />
+          <View
+            style={styles.handleArea}
+            {...(byHandle ? drag.panHandlers : null)}
+            testID={`${testID}-handle`}
+          >
+            <View style={[styles.handle, { backgroundColor: colors.cardItemColor }]} />
+          </View>
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
@@ -58,12 +74,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginVertical: 8,
-    opacity: 0.4,
-  },
+  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handle: { width: 40, height: 4, borderRadius: 2, opacity: 0.4 },
 });
