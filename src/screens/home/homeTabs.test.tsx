@@ -9,7 +9,7 @@ import { CourseMain } from './CourseMain';
 import { ExploreScreen } from './ExploreScreen';
 import { LearnScreen } from './LearnScreen';
 import { WebinarMain } from './WebinarMain';
-import { answerRequests, failRequests } from './testSession';
+import { answerRequests, failRequests } from '../../testing/stubRequests';
 
 captureConnectivity();
 const { demo, session, storeWithSession } = setUpDemoSession();

@@ -4,7 +4,8 @@ import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { alerts, clearPlatformCalls, toasts } from '../../../testing/platformLog';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
-import { demoSession, failRequests, signedInStore } from '../../home/testSession';
+import { demoSession, signedInStore } from '../../../testing/demoSession';
+import { failRequests } from '../../../testing/stubRequests';
 import { MyCourseList } from './MyCourseList';
 
 captureConnectivity();

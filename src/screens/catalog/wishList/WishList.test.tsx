@@ -4,7 +4,7 @@ import { captureConnectivity } from '../../../testing/connectivity';
 import { platformCalls, toasts } from '../../../testing/platformLog';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { failRequests } from '../../home/testSession';
+import { failRequests } from '../../../testing/stubRequests';
 import { WishList } from './WishList';
 
 captureConnectivity();

@@ -8,7 +8,7 @@ import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { demoSession, setUpDemoSession, signedInStore } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { failRequests } from '../testSession';
+import { failRequests } from '../../../testing/stubRequests';
 import { DashboardScreen, JOIN_LATER_TOAST } from './DashboardScreen';
 
 jest.mock('../../../services/database/lazy', () => ({

@@ -5,7 +5,7 @@ import { platformCalls } from '../../../platform/platformLog';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { failRequests } from '../testSession';
+import { failRequests } from '../../../testing/stubRequests';
 import { SearchScreen } from './SearchScreen';
 
 captureConnectivity();
