@@ -1,5 +1,6 @@
 import { setUpDemoService } from '../../../demo-service/src/testing/setUpDemoService';
 import { tokenOf } from '../../../demo-service/src/testing/inject';
+import { failRequests } from '../../testing/stubRequests';
 import { createAppStore } from '../index';
 import { selectCourseListBody, selectWebinarListBody } from '../selectors';
 import { courseActions } from './courseActions';
@@ -35,19 +36,6 @@ function holdRequests() {
       }),
   );
   return { held, restore: () => spy.mockRestore() };
-}
-
-/** Fails the requests to one path as a lost connection would; the others reach the demo service. */
-function failPath(path: string) {
-  const through = global.fetch;
-  const spy = jest
-    .spyOn(global, 'fetch')
-    .mockImplementation((input, init) =>
-      String(input).includes(path)
-        ? Promise.reject(new TypeError('Network request failed'))
-        : through(input, init),
-    );
-  return () => spy.mockRestore();
 }
 
 const COURSES = '/courses/courseListWithFilter.json?page=';
@@ -104,11 +92,11 @@ describe('course list', () => {
     const store = createAppStore();
     const body = selectCourseListBody(store.getState());
     await store.dispatch(courseActions.filterCourses(`${COURSES}1`, body, token));
-    const restore = failPath(`${COURSES}2`);
+    const failing = failRequests([`${COURSES}2`]);
     await expect(
       store.dispatch(courseActions.loadCourses(`${COURSES}2`, body, token)),
     ).rejects.toThrow('Network request failed');
-    restore();
+    failing.mockRestore();
     expect(store.getState().courseReducer).toMatchObject({
       isLoading: false,
       currentPage: 2,
@@ -250,11 +238,11 @@ describe('course reviews', () => {
       hasNext: true,
       isLoading: false,
     });
-    const restore = failPath(`${REVIEWS}2`);
+    const failing = failRequests([`${REVIEWS}2`]);
     await expect(
       store.dispatch(courseReviewActions.getCourseReviews(`${REVIEWS}2`, body, token, 2)),
     ).rejects.toThrow('Something went wrong!');
-    restore();
+    failing.mockRestore();
     expect(store.getState().courseReviews).toMatchObject({
       isLoadMoreLoading: false,
       currentPage: 1,

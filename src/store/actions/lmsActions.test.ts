@@ -1,5 +1,6 @@
 import { setUpDemoService } from '../../../demo-service/src/testing/setUpDemoService';
 import { tokenOf } from '../../../demo-service/src/testing/inject';
+import { answerRequestsWith } from '../../testing/stubRequests';
 import { createAppStore, type AppStore } from '../index';
 import { selectCourseSections, selectCourseTotals } from '../selectors';
 import { lmsActions, NO_UNIT_ERROR, UNIT_FETCH_ERROR } from './lmsActions';
@@ -24,19 +25,6 @@ const chapter = (si: number, ci: number) =>
   selectCourseSections(store.getState())[si].course_chapters[ci];
 const sent = () =>
   demo.calls.map((c) => ({ path: c.path, json: c.json, token: c.headers.authorization }));
-
-/** Answers one path with a fixed JSON text; the others reach the demo service. */
-function answerPath(path: string, json: unknown) {
-  const through = global.fetch;
-  const spy = jest
-    .spyOn(global, 'fetch')
-    .mockImplementation((input, init) =>
-      String(input).includes(path)
-        ? Promise.resolve(new Response(JSON.stringify(json)))
-        : through(input, init),
-    );
-  return () => spy.mockRestore();
-}
 
 /** Holds the requests to one path until released; the others reach the demo service. */
 function holdPath(path: string) {
@@ -83,19 +71,21 @@ describe('loading', () => {
   });
 
   it('fails when the outline cannot be stored', async () => {
-    const restore = answerPath(INITIAL, {
-      success: true,
-      data: {
-        course_initial_data: {
-          course_data: [{ id: 1, course_chapters: [{ id: 2 }] }],
-          section_selected: 1,
-          chapter_selected: 2,
-          unit_selected: 3,
+    const answering = answerRequestsWith({
+      [INITIAL]: {
+        success: true,
+        data: {
+          course_initial_data: {
+            course_data: [{ id: 1, course_chapters: [{ id: 2 }] }],
+            section_selected: 1,
+            chapter_selected: 2,
+            unit_selected: 3,
+          },
         },
       },
     });
     await expect(open()).rejects.toThrow('Something went wrong!');
-    restore();
+    answering.mockRestore();
     expect(lms().isLoading).toBe(true);
   });
 
@@ -172,21 +162,21 @@ describe('the outline walk', () => {
       UNIT_FETCH_ERROR,
     );
     expect(lms()).toMatchObject({ courseUnitLoading: true, loadingChapterId: 9999 });
-    const restore = answerPath(UNITS, { success: true, data: [{ id: 1004 }] });
+    const answering = answerRequestsWith({ [UNITS]: { success: true, data: [{ id: 1004 }] } });
     await expect(
       store.dispatch(lmsActions.openChapterAndNext(0, 101, 502, 1, false, true, token)),
     ).rejects.toThrow(UNIT_FETCH_ERROR);
-    restore();
+    answering.mockRestore();
     expect(chapter(0, 1).unit).toBeUndefined();
     expect(selection()).toEqual([101, 501, 1003]);
   });
 
   it('a chapter without units opens, selects nothing and fails', async () => {
-    const restore = answerPath(UNITS, { success: 1, data: [] });
+    const answering = answerRequestsWith({ [UNITS]: { success: 1, data: [] } });
     await expect(
       store.dispatch(lmsActions.openChapterAndNext(0, 101, 502, 1, false, true, token)),
     ).rejects.toThrow(NO_UNIT_ERROR);
-    restore();
+    answering.mockRestore();
     expect(chapter(0, 1)).toMatchObject({ is_unit_loaded: true, showUnit: true, unit: [] });
     expect(selection()).toEqual([101, 501, 1003]);
   });
