@@ -5,6 +5,7 @@ import { captureConnectivity } from '../../../testing/connectivity';
 import { platformCalls, toasts } from '../../../testing/platformLog';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { answerRequestsWith } from '../../../testing/stubRequests';
 
 import { Cart } from './Cart';
 
@@ -28,23 +29,11 @@ function openCart() {
   return renderWithApp('Cart', Cart, { store, below: ['Home'], connected: true });
 }
 
-/** Answers one API path with `answer` (a body text), leaving every other path to the demo service. */
-function answerPath(path: string, answer: () => string) {
-  const realFetch = global.fetch;
-  return jest
-    .spyOn(global, 'fetch')
-    .mockImplementation((input, init) =>
-      String(input).includes(path)
-        ? Promise.resolve(new Response(answer(), { status: 200 }))
-        : realFetch(input, init),
-    );
-}
-
 const sent = (path: string) => demo.calls.filter((c) => c.path === path);
 
 it('shows a cart whose first load failed as empty with a retry, which loads it', async () => {
   await addToCart('valuing-a-company-with-dcf');
-  const broken = answerPath('/carts/getcartitems.json', () => '<html>Bad gateway</html>');
+  const broken = answerRequestsWith({ '/carts/getcartitems.json': '<html>Bad gateway</html>' });
   openCart();
   expect(await screen.findByTestId('cart-unloaded')).toBeOnTheScreen();
   expect(screen.queryByTestId('cart-footer')).toBeNull();
@@ -78,9 +67,12 @@ it('asks before deleting a line, then deletes it and reports it', async () => {
 
 it('checks out a free cart, and shows the message of a refused free checkout', async () => {
   await addToCart('retirement-planning-in-your-30s');
-  const refusing = answerPath('/carts/freePayment.json', () =>
-    JSON.stringify({ success: false, data: { msg: 'Enrolment for this course is closed' } }),
-  );
+  const refusing = answerRequestsWith({
+    '/carts/freePayment.json': {
+      success: false,
+      data: { msg: 'Enrolment for this course is closed' },
+    },
+  });
   openCart();
   fireEvent.press(await screen.findByTestId('pay-now'));
   await waitFor(() => expect(toasts()).toContain('Enrolment for this course is closed'));

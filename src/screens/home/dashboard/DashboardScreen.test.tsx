@@ -8,7 +8,7 @@ import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { demoSession, setUpDemoSession, signedInStore } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { failRequests } from '../../../testing/stubRequests';
+import { answerRequests, failRequests } from '../../../testing/stubRequests';
 import { DashboardScreen, JOIN_LATER_TOAST } from './DashboardScreen';
 
 jest.mock('../../../services/database/lazy', () => ({
@@ -90,10 +90,8 @@ describe('My ZYN', () => {
   });
 
   it('a plan without webinar counts shows no counts and no "Add Webinars"', async () => {
-    const real = global.fetch;
-    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-      if (!String(input).includes('/dashboard/myplan.json')) return real(input, init);
-      const data = {
+    answerRequests({
+      '/dashboard/myplan.json': {
         cur_status: 0,
         sub_info: {
           subscription_plan: { name: 'Starter', plan_image: null },
@@ -102,8 +100,7 @@ describe('My ZYN', () => {
           no_available_webinars: 2,
           is_renew: false,
         },
-      };
-      return new Response(JSON.stringify({ success: true, data }));
+      },
     });
     openDashboard();
     const plan = await screen.findByTestId('plan-box');

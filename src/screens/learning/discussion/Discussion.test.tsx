@@ -6,6 +6,7 @@ import { captureConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { alerts, toasts } from '../../../testing/platformLog';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { answerRequestsWith, failRequests } from '../../../testing/stubRequests';
 import { Discussion } from './Discussion';
 import { UnitDiscussion } from './UnitDiscussion';
 import { ViewDiscussionReply } from './ViewDiscussionReply';
@@ -95,14 +96,7 @@ describe('the Q&A tab', () => {
   it('keeps the form and its text when the post is refused', async () => {
     openTab(1004);
     await press(await screen.findByTestId('add-discussion-open').then(() => 'add-discussion-open'));
-    const real = global.fetch;
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(async (input, init) =>
-        String(input).endsWith(POST)
-          ? new Response(JSON.stringify({ success: false, data: { msg: 'no' } }))
-          : real(input, init),
-      );
+    failRequests([POST], 'refused');
     await type('discussion-title', 'Title');
     await type('discussion-description', 'Text');
     await press('add-discussion-post');
@@ -114,14 +108,7 @@ describe('the Q&A tab', () => {
   });
 
   it('alerts on a refused list', async () => {
-    const real = global.fetch;
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(async (input, init) =>
-        String(input).includes(PAGE)
-          ? new Response(JSON.stringify({ success: false, data: {} }))
-          : real(input, init),
-      );
+    failRequests([PAGE], 'refused');
     openTab(1003);
     await waitFor(() =>
       expect(alerts().map(([t]) => t)).toEqual(['please check your network connection']),
@@ -181,14 +168,7 @@ describe('replies', () => {
 
   it('shows the service’s message for a refused vote and keeps the count', async () => {
     const reply = await openReplies();
-    const real = global.fetch;
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(async (input, init) =>
-        String(input).endsWith('/courses/commentVote.json')
-          ? new Response(JSON.stringify({ success: false, msg: 'Already voted' }))
-          : real(input, init),
-      );
+    answerRequestsWith({ '/courses/commentVote.json': { success: false, msg: 'Already voted' } });
     await press('vote-up', within(reply));
     await waitFor(() => expect(toasts()).toEqual(['Already voted']));
     expect(within(reply).getByTestId('up-count')).toHaveTextContent('10');

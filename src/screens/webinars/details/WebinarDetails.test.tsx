@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { failRequests } from '../../../testing/stubRequests';
 
 import { planBookingsOf } from '../../../../demo-service/src/routes/catalog';
 import { barOffer } from './DetailsBottomBar';
@@ -43,19 +44,11 @@ describe('WebinarDetails', () => {
   });
 
   it('a failed first load offers a retry, not "no longer available"', async () => {
-    const realFetch = global.fetch;
-    let fail = true;
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation((input, init) =>
-        fail && String(input).includes('webinarDetails')
-          ? Promise.reject(new TypeError('Network request failed'))
-          : realFetch(input, init),
-      );
+    const failing = failRequests(['webinarDetails']);
     open('swing-trading-setups');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('This webnier is no longer available')).toBeNull();
-    fail = false;
+    failing.mockRestore();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('About Vikram Mehta')).toBeTruthy();
     expect(screen.getByText('BUY NOW')).toBeTruthy();

@@ -5,6 +5,7 @@ import { webinarFilterActions } from '../../../store/actions/webinarFilterAction
 import { captureConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { answerRequestsWith } from '../../../testing/stubRequests';
 
 import { WebinarList } from './WebinarList';
 
@@ -90,23 +91,15 @@ describe('WebinarList', () => {
   });
 
   it('a failed first page offers a retry that loads it', async () => {
-    const realFetch = global.fetch;
-    let fail = true;
-    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-      if (fail && String(input).includes('webinarListWithFilter')) {
-        return Promise.resolve(new Response('<html>down</html>', { status: 502 }));
-      }
-      return realFetch(input, init);
-    });
+    const failing = answerRequestsWith({ webinarListWithFilter: '<html>down</html>' }, 502);
     renderWithApp('WebinarList', WebinarList as never, {
       store: storeWithSession(),
       connected: true,
     });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    fail = false;
+    failing.mockRestore();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Nifty Outlook for the Week')).toBeTruthy();
-    spy.mockRestore();
   });
 
   it('empties the rows and the selection when it closes, keeping the offered groups', async () => {
