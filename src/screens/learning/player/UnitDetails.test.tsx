@@ -187,14 +187,9 @@ describe('PREVIOUS and NEXT', () => {
   it('stops where it is when the chapter it steps into fails to load', async () => {
     openOn(1003);
     const store = await openPlayer();
-    const real = global.fetch;
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(async (input, init) =>
-        String(input).endsWith('/lms/getChapterUnits.json')
-          ? Promise.reject(new TypeError('Network request failed'))
-          : real(input, init),
-      );
+    answers.set('/lms/getChapterUnits.json', () =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
     await press('unit-next');
     await act(async () => undefined);
     expect(selectedId(store)).toBe(1003);
