@@ -24,7 +24,7 @@ import {
   gzSize,
   laterBundles,
 } from './bench/bundle';
-import { benchDir, exportWeb, root } from './bench/build';
+import { benchDir, root } from './bench/build';
 import { interleavedPairs, summary, type Target } from './bench/coldStart';
 import { scriptsBeforeFirstText, type ScreenScripts } from './bench/firstScreens';
 import type { Tap } from './bench/interactions';
@@ -32,6 +32,7 @@ import { LIST_SIZE, listFigures } from './bench/lists';
 import { median, ms } from './bench/page';
 import { demoSession, signedInStorage } from './bench/service';
 import { startService, type Service } from './demoService';
+import { exportWeb, type WebExportOptions } from './webExport';
 
 const ROUNDS = 11;
 const TAPS = 10;
@@ -54,15 +55,18 @@ function versionDrift(): string[] {
 }
 
 function build() {
-  const steps: [string, () => void][] = [
-    ['the app', () => exportWeb(root, out.app)],
-    ['the blank app', () => exportWeb(blankProject, out.blank)],
-    ['the app for driving by route', () => exportWeb(root, out.e2e, { EXPO_PUBLIC_E2E: '1' })],
+  // Source maps name the modules of the bundle; --clear: the blank app's transform cache is not
+  // keyed by the build settings, and the builds here differ in them.
+  const bench = { sourceMaps: true, clear: true, quiet: true };
+  const steps: [string, WebExportOptions][] = [
+    ['the app', { ...bench, outDir: out.app }],
+    ['the blank app', { ...bench, projectDir: blankProject, outDir: out.blank }],
+    ['the app for driving by route', { ...bench, outDir: out.e2e, e2e: true }],
   ];
-  for (const [name, run] of steps) {
+  for (const [name, options] of steps) {
     if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(out.app, 'index.html'))) break;
     const started = Date.now();
-    run();
+    exportWeb(options);
     console.log(`Built ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
 }

@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { E2E_WORKERS } from '../e2e/workerCount';
 import { startService } from './demoService';
+import { exportWeb } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 // E2E_OUT_DIR lets several builds of one checkout run side by side.
@@ -21,17 +22,14 @@ function build() {
   console.log('Building the web export for the browser tests...');
   // Metro keys its cache by the EXPO_PUBLIC_ settings (metro.config.js): this build's transforms
   // are its own, and no other build reuses them.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  exportWeb({ outDir, e2e: true });
 }
 
 async function main() {
   build();
-  const services = await Promise.all(Array.from({ length: E2E_WORKERS }, () => startService(outDir)));
+  const services = await Promise.all(
+    Array.from({ length: E2E_WORKERS }, () => startService(outDir)),
+  );
   const urls = services.map((s) => s.url);
   console.log(`Demo services for the browser tests: ${urls.join(' ')}`);
   const stopAll = () => services.forEach((s) => s.stop());

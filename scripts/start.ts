@@ -4,7 +4,6 @@
  * port when taken).
  * npm start -- --check: only builds when due and fails if the export carries a test hook.
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,6 +11,7 @@ import { listenOnLoopback } from '../demo-service/src/listen';
 import { closeOnSignals, printWelcome } from '../demo-service/src/main';
 import { buildDemoServer } from '../demo-service/src/server';
 import { testHooksIn } from './testHooks';
+import { exportWeb } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 const webRoot = path.join(root, 'dist');
@@ -37,18 +37,7 @@ function exportIsStale(): boolean {
 
 function buildExport(): void {
   console.log('Building the web export into dist/ ...');
-  // Never a browser-test build, whatever the shell holds.
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
-  delete env.EXPO_PUBLIC_E2E;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
-  if (result.status !== 0) {
-    console.error('The web export failed.');
-    process.exit(result.status ?? 1);
-  }
+  exportWeb({ outDir: webRoot });
 }
 
 /** Builds the export when due; fails when what is to be served carries a test hook. */
