@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { SERVER_URL_ROOT } from '../services/ServerConfig';
+import { SERVER_URL_ROOT } from '../config/ServerConfig';
 import { getPathFromState, getStateFromPath, linking, linkScreens } from './linking';
 
 const Stack = createNativeStackNavigator();

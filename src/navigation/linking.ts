@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { SERVER_URL_ROOT } from '../services/ServerConfig';
+import { SERVER_URL_ROOT } from '../config/ServerConfig';
 import type { MainStackParamList } from './routes';
 
 /** The app's own link scheme. */

@@ -1,4 +1,4 @@
-import { SERVER_URL_ROOT } from '../services/ServerConfig';
+import { SERVER_URL_ROOT } from '../config/ServerConfig';
 import { mainRouteHeaders, mainRouteNames } from './routeHeaders';
 import type { MainRouteName } from './routes';
 

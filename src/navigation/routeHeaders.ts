@@ -1,4 +1,4 @@
-import { SERVER_URL_ROOT } from '../services/ServerConfig';
+import { SERVER_URL_ROOT } from '../config/ServerConfig';
 import type { MainRouteName } from './routes';
 
 /** What the element at the right end of a header does. */

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { attribution } from '../platform/attribution';
 import { engagement } from '../platform/engagement';
 import type { RemoteMessage } from '../platform/messaging';
-import { buildSettings } from '../services/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { fcmService } from './fcmService';
 import { HandleNotification } from './HandleNotification';
 import { CHANNEL_ID, localNotificationService } from './localNotificationService';

@@ -2,7 +2,7 @@ import { installFakeFetch } from '../testing/fakeFetch';
 import { call } from './api/request';
 import { unknownValue } from './api/read';
 import { AppService, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './AppService';
-import { SERVER_URL } from './ServerConfig';
+import { SERVER_URL } from '../config/ServerConfig';
 
 describe('AppService', () => {
   let fake: ReturnType<typeof installFakeFetch>;

@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 
 export const SocialConfig = {
   googleWebClientId: buildSettings.googleWebClientId,

@@ -1,6 +1,6 @@
 import { encodeUnsafe } from './addressEncoding';
-import { buildSettings } from './buildSettings';
-import { SERVER_URL_ROOT } from './ServerConfig';
+import { buildSettings } from '../config/buildSettings';
+import { SERVER_URL_ROOT } from '../config/ServerConfig';
 
 /** The content host's address: pictures, documents and transcoded videos. A build setting. */
 export const CONTENT_URL: string = (buildSettings.contentUrl || SERVER_URL_ROOT).replace(

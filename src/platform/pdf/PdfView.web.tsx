@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PDF_WORKER_URL } from '../../services/mediaHosts';
+import { PDF_WORKER_URL } from '../../config/mediaHosts';
 import { recordCall } from '../platformLog';
 import type { PdfViewProps } from './types';
 

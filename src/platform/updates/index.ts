@@ -1,4 +1,4 @@
-import { buildSettings } from '../../services/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { AppAlert } from '../dialog/AppAlert';
 import { recordCall } from '../platformLog';
 

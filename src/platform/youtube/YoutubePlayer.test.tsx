@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VIDEO_PLATFORM_PLAYER } from '../../services/mediaHosts';
+import { VIDEO_PLATFORM_PLAYER } from '../../config/mediaHosts';
 import { YoutubePlayer } from './YoutubePlayer';
 
 const PAGE = `${VIDEO_PLATFORM_PLAYER}/embed/abc`;

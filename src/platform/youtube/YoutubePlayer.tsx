@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VIDEO_PLATFORM_PLAYER } from '../../services/mediaHosts';
+import { VIDEO_PLATFORM_PLAYER } from '../../config/mediaHosts';
 import { WebFrame, type WebFrameHandle } from '../webView';
 import { originOf } from '../webView/messageOrigin';
 import { listeningMessages, PLAYER_PAGE_SCRIPT } from './playerBridge';

@@ -8,7 +8,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SERVER_URL_ROOT } from '../../services/ServerConfig';
+import { SERVER_URL_ROOT } from '../../config/ServerConfig';
 import { createAppStore } from '../../store';
 import { NotFound } from './NotFound';
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { routePathOf } from '../../navigation/linking';
 import type { MainStackParamList } from '../../navigation/routes';
-import { SERVER_URL_ROOT } from '../../services/ServerConfig';
+import { SERVER_URL_ROOT } from '../../config/ServerConfig';
 import { courseFilterActions } from '../../store/actions/courseFilterActions';
 import { useAppDispatch } from '../../store/hooks';
 import { pageAddress, presetOf } from './pageAddress';

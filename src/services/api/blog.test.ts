@@ -1,5 +1,5 @@
 import { encodeUnsafe } from '../addressEncoding';
-import { BLOG_ROOT } from '../mediaHosts';
+import { BLOG_ROOT } from '../../config/mediaHosts';
 import { blogPostAddress, blogSlug, firstBlogPost } from './blog';
 import { INVALID } from './read';
 

@@ -1,6 +1,6 @@
 import { encodeUnsafe } from '../addressEncoding';
 import { REQUEST_TIMEOUT_MS } from '../AppService';
-import { BLOG_ROOT } from '../mediaHosts';
+import { BLOG_ROOT } from '../../config/mediaHosts';
 import { INVALID, list, record, text, type ReadOf, type Reader } from './read';
 import type { ApiResult } from './request';
 

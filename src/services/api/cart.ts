@@ -1,4 +1,4 @@
-import { SERVER_URL } from '../ServerConfig';
+import { SERVER_URL } from '../../config/ServerConfig';
 import {
   id,
   list,

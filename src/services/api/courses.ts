@@ -1,5 +1,5 @@
 import type { FilterSelection, OrderId } from '../../store/types/filterTypes';
-import { SERVER_URL_ROOT } from '../ServerConfig';
+import { SERVER_URL_ROOT } from '../../config/ServerConfig';
 import {
   flag,
   id,

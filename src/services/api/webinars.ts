@@ -1,4 +1,4 @@
-import { SERVER_URL_ROOT } from '../ServerConfig';
+import { SERVER_URL_ROOT } from '../../config/ServerConfig';
 import {
   flag,
   id,

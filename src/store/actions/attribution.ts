@@ -1,6 +1,6 @@
 import { attribution } from '../../platform/attribution';
 import { engagement } from '../../platform/engagement';
-import { buildSettings } from '../../services/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { Platform } from 'react-native';
 
 export const AF_login = 'zyn_login';

@@ -8,7 +8,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { WebFrame } from '../../../platform/webView';
 import { originOf } from '../../../platform/webView/messageOrigin';
 import { cartPaymentPage } from '../../../services/api/cart';
-import { SERVER_URL, SERVER_URL_ROOT } from '../../../services/ServerConfig';
+import { SERVER_URL, SERVER_URL_ROOT } from '../../../config/ServerConfig';
 import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
 import { useToken } from '../parts/useToken';
 import { confirmCartPaid, coursesInCart } from './confirmPayment';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storeReview } from '../../../platform/storeReview';
-import { buildSettings } from '../../../services/buildSettings';
+import { buildSettings } from '../../../config/buildSettings';
 
 export const REVIEW_PROMPT_KEY = 'in_App_Review';
 export const REVIEW_PROMPT_DAYS = 5;

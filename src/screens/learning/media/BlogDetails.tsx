@@ -12,7 +12,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { getBlogPost } from '../../../services/api/blog';
 import { CONTENT_URL } from '../../../services/contentHost';
-import { VIDEO_PLATFORM_PLAYER } from '../../../services/mediaHosts';
+import { VIDEO_PLATFORM_PLAYER } from '../../../config/mediaHosts';
 import { problemMessage, type ApiProblem } from '../../../services/api/request';
 import { useAppTheme } from '../../../theme/appTheme';
 

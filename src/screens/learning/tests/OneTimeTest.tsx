@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
-import { buildSettings } from '../../../services/buildSettings';
+import { buildSettings } from '../../../config/buildSettings';
 import { useAppTheme } from '../../../theme/appTheme';
 
 export interface OneTimeTestProps {
