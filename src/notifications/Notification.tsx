@@ -9,7 +9,7 @@ import type { MainStackParamList } from '../navigation/routes';
 import { loadNotifications, type NotificationEntry } from '../services/api/notifications';
 import { courseFilterActions } from '../store/actions/courseFilterActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { FilterSelection } from '../store/types/filterTypes';
+import type { FilterSelection } from '../services/filterTypes';
 import { NotificationItem } from './NotificationItem';
 import { FILTERED_COURSE_CODES, targetCode, targetRoute } from './NotificationTarget';
 

@@ -1,6 +1,6 @@
 import type { RootState } from './index';
 import { activeGroupCount } from './reducers/filterSelection';
-import type { CompletionCounts, CourseSection } from './types/lmsTypes';
+import type { CompletionCounts, CourseSection } from '../services/lmsTypes';
 
 export {
   activeGroupCount,

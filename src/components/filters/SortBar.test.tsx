@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { OrderId } from '../../store/types/filterTypes';
+import type { OrderId } from '../../services/filterTypes';
 import { lightAppTheme } from '../../theme/appTheme';
 import { SortBar, type SortBarLook } from './SortBar';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '../../store/reducers/filterSelection';
-import type { OrderId, OrderOption } from '../../store/types/filterTypes';
+import type { OrderId, OrderOption } from '../../services/filterTypes';
 import { useAppTheme } from '../../theme/appTheme';
 import { AppFonts } from '../AppFonts';
 import { Filter, Sort } from '../illustrations';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { isOptionChosen } from '../../store/reducers/filterSelection';
-import type { FilterGroup } from '../../store/types/filterTypes';
+import type { FilterGroup } from '../../services/filterTypes';
 import { keepOffered, useFilterWorkingCopy } from './workingCopy';
 
 const english = { id: 1, name: 'English' };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSameOption, toggleOption } from '../../store/reducers/filterSelection';
-import type { FilterGroup, FilterOption, FilterSelection } from '../../store/types/filterTypes';
+import type { FilterGroup, FilterOption, FilterSelection } from '../../services/filterTypes';
 
 /**
  * The picks of `selection` that `groups` still offer: each option is kept while the group of its

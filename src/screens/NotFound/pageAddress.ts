@@ -1,4 +1,4 @@
-import type { FilterSelection } from '../../store/types/filterTypes';
+import type { FilterSelection } from '../../services/filterTypes';
 import { coursePresets } from '../../store/actions/filterPresets';
 
 /** The two link paths that open the course list with a preset filter, compared exactly. */

@@ -4,7 +4,7 @@ import { coursePresets, POPULAR_ORDER_ID, webinarPresets } from '../../store/act
 import { courseFilterActions } from '../../store/actions/courseFilterActions';
 import { webinarFilterActions } from '../../store/actions/webinarFilterActions';
 import type { AppDispatch } from '../../store';
-import type { FilterGroup, FilterSelection, OrderId } from '../../store/types/filterTypes';
+import type { FilterGroup, FilterSelection, OrderId } from '../../services/filterTypes';
 
 /** What a home-tab entry writes before it opens a list, and the list's title. */
 export interface ListPreset {

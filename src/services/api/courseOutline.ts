@@ -1,4 +1,4 @@
-import type { CourseUnit } from '../../store/types/lmsTypes';
+import type { CourseUnit } from '../lmsTypes';
 import { INVALID, isRecord, type Reader } from './read';
 import { call, type ApiResult } from './request';
 

@@ -1,4 +1,4 @@
-import type { FilterSelection, OrderId } from '../../store/types/filterTypes';
+import type { FilterSelection, OrderId } from '../filterTypes';
 import { SERVER_URL_ROOT } from '../../config/ServerConfig';
 import {
   flag,

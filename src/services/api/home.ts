@@ -1,4 +1,4 @@
-import type { FilterGroup } from '../../store/types/filterTypes';
+import type { FilterGroup } from '../filterTypes';
 import {
   id,
   isRecord,

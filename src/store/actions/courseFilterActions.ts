@@ -1,6 +1,6 @@
 import type { AppThunk } from '../index';
 import { courseFilterConstants as T } from '../types/courseFilterConstants';
-import type { FilterSelection, OrderId } from '../types/filterTypes';
+import type { FilterSelection, OrderId } from '../../services/filterTypes';
 import { loadFilterOptions } from './filterLoader';
 
 /** The course list's filter options and sort options ("/courses/getCourseFilters.json"). */

@@ -1,6 +1,6 @@
 import type { IdName } from '../../services/sessionTypes';
 import { sameId } from '../reducers/filterSelection';
-import type { FilterGroup, FilterOption, FilterSelection } from '../types/filterTypes';
+import type { FilterGroup, FilterOption, FilterSelection } from '../../services/filterTypes';
 
 /** The popular-first sort order that the home tabs' "Popular ..." views preset. */
 export const POPULAR_ORDER_ID = 3;

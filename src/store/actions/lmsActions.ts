@@ -4,7 +4,7 @@ import type { ApiProblem } from '../../services/api/request';
 import type { AppThunk } from '../index';
 import { completeUnitIn, type UnitAddress } from '../reducers/lmsReducer';
 import { lmsConstants as T } from '../types/lmsConstants';
-import type { CourseChapter, CourseUnit, OutlineId } from '../types/lmsTypes';
+import type { CourseChapter, CourseUnit, OutlineId } from '../../services/lmsTypes';
 import { ACTION_REFUSED } from './listLoader';
 import { nextRequestTag } from './requestTag';
 

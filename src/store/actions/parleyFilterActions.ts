@@ -1,5 +1,5 @@
 import type { AppThunk } from '../index';
-import type { FilterSelection } from '../types/filterTypes';
+import type { FilterSelection } from '../../services/filterTypes';
 import { parleyFilterConstants as T } from '../types/parleyFilterConstants';
 import { loadFilterOptions } from './filterLoader';
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../index';
-import type { FilterSelection, OrderId } from '../types/filterTypes';
+import type { FilterSelection, OrderId } from '../../services/filterTypes';
 import { webinarFilterConstants as T } from '../types/webinarFilterConstants';
 import { loadFilterOptions } from './filterLoader';
 

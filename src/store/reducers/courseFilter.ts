@@ -1,7 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import { courseFilterConstants as T } from '../types/courseFilterConstants';
-import type { FilterGroup, FilterSelection, OrderId, OrderOption } from '../types/filterTypes';
+import type {
+  FilterGroup,
+  FilterSelection,
+  OrderId,
+  OrderOption,
+} from '../../services/filterTypes';
 import { offeredOf, withOrder, withSelection } from './filterState';
 
 export interface CourseFilterState {

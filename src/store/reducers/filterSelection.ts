@@ -1,4 +1,4 @@
-import type { FilterGroup, FilterOption, FilterSelection } from '../types/filterTypes';
+import type { FilterGroup, FilterOption, FilterSelection } from '../../services/filterTypes';
 
 /** Ids equal by value: a text equals a number when it reads as that number ("1" equals 1). */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -5,7 +5,7 @@ import { courseFilterActions } from '../actions/courseFilterActions';
 import { coursePresets, parleyPresets, webinarPresets } from '../actions/filterPresets';
 import { parleyFilterActions } from '../actions/parleyFilterActions';
 import { webinarFilterActions } from '../actions/webinarFilterActions';
-import type { FilterSelection } from '../types/filterTypes';
+import type { FilterSelection } from '../../services/filterTypes';
 import { courseFilter, courseFilterInitial } from './courseFilter';
 import {
   activeGroupCount,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { actionTypes } from '../types';
-import type { CourseSection, LmsData } from '../types/lmsTypes';
+import type { CourseSection, LmsData } from '../../services/lmsTypes';
 import { completeUnitIn, lmsReducer, lmsReducerInitial, type LmsReducerState } from './lmsReducer';
 
 const unit = (id: number | string) => ({

@@ -10,7 +10,7 @@ import type {
   CourseUnit,
   OutlineId,
   SelectedUnit,
-} from '../types/lmsTypes';
+} from '../../services/lmsTypes';
 import { isStale, recordOf, rowsOf, tagOf } from './listState';
 
 /** The outline of the one open course. */

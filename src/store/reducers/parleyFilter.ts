@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { FilterGroup, FilterSelection } from '../types/filterTypes';
+import type { FilterGroup, FilterSelection } from '../../services/filterTypes';
 import { parleyFilterConstants as T } from '../types/parleyFilterConstants';
 import { offeredOf, withSelection } from './filterState';
 

@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import type { FilterGroup, FilterSelection, OrderId, OrderOption } from '../types/filterTypes';
+import type {
+  FilterGroup,
+  FilterSelection,
+  OrderId,
+  OrderOption,
+} from '../../services/filterTypes';
 import { webinarFilterConstants as T } from '../types/webinarFilterConstants';
 import { offeredOf, withOrder, withSelection } from './filterState';
 

@@ -34,6 +34,6 @@ export {
 };
 export { authTypes, themeTypes } from './authTypes';
 export { CHECK_DOWNLOAD_PAGE, ZYN_CHAPTER_COUNT } from './flagTypes';
-export type * from './filterTypes';
+export type * from '../../services/filterTypes';
 export type * from './listTypes';
-export type * from './lmsTypes';
+export type * from '../../services/lmsTypes';

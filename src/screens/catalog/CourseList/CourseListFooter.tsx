@@ -5,7 +5,7 @@ import { SortBar, type SortBarLook } from '../../../components/filters';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { courseFilterActions } from '../../../store/actions/courseFilterActions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { OrderId, OrderOption } from '../../../store/types/filterTypes';
+import type { OrderId, OrderOption } from '../../../services/filterTypes';
 import { useAppTheme } from '../../../theme/appTheme';
 
 export interface CourseListFooterProps {

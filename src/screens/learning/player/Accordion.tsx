@@ -3,7 +3,7 @@ import { Image, LayoutAnimation, StyleSheet, Text, useWindowDimensions, View } f
 
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
-import type { CourseChapter, OutlineId } from '../../../store/types/lmsTypes';
+import type { CourseChapter, OutlineId } from '../../../services/lmsTypes';
 import { useAppTheme } from '../../../theme/appTheme';
 import { ChapterAccordion, COMPLETED_GREEN, type ChapterAccordionProps } from './ChapterAccordion';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, LayoutAnimation, StyleSheet, Text, View } from 'reac
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
 import { useAppSelector } from '../../../store/hooks';
-import type { CourseUnit, OutlineId } from '../../../store/types/lmsTypes';
+import type { CourseUnit, OutlineId } from '../../../services/lmsTypes';
 import { useAppTheme } from '../../../theme/appTheme';
 import { sameId } from './adjacentUnit';
 import { UnitKindIcon } from './UnitKindIcon';

@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../../components/Screen';
 import { lmsActions } from '../../../store/actions/lmsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCourseSections, selectToken } from '../../../store/selectors';
-import type { CourseSection, OutlineId } from '../../../store/types/lmsTypes';
+import type { CourseSection, OutlineId } from '../../../services/lmsTypes';
 import { useAppTheme } from '../../../theme/appTheme';
 import { Accordion } from './Accordion';
 import { sameId } from './adjacentUnit';

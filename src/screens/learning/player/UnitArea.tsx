@@ -9,7 +9,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { courseDocumentAddress } from '../../../services/contentHost';
 import { useAppTheme } from '../../../theme/appTheme';
-import type { SelectedUnit, UnitFileContent } from '../../../store/types/lmsTypes';
+import type { SelectedUnit, UnitFileContent } from '../../../services/lmsTypes';
 import type { TrackChoice, VideoPlayerHandle, VideoTrack } from '../media/player';
 import { ImageViewer } from './ImageViewer';
 import { PlayerPopups } from './PlayerPopups';

@@ -7,7 +7,7 @@ import type {
   CourseSection,
   CourseUnit,
   OutlineId,
-} from '../../../store/types/lmsTypes';
+} from '../../../services/lmsTypes';
 
 export type Direction = 'previous' | 'next';
 

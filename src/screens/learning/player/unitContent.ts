@@ -1,5 +1,5 @@
 import { isOnContentHost } from '../../../services/contentHost';
-import type { UnitFileContent } from '../../../store/types/lmsTypes';
+import type { UnitFileContent } from '../../../services/lmsTypes';
 
 /** The video platform's and the second video site's words in an address, and the thumbnail host. */
 export const VIDEO_PLATFORM_WORD = process.env.EXPO_PUBLIC_VIDEO_PLATFORM_WORD || 'youtube';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../platform/toast/ToastModule';
 import { getUserCourseNote, saveNote, type UnitNote } from '../../../services/api/lms';
 import type { ApiProblem } from '../../../services/api/request';
-import type { OutlineId, SelectedUnit } from '../../../store/types/lmsTypes';
+import type { OutlineId, SelectedUnit } from '../../../services/lmsTypes';
 
 export const BLANK_NOTE_MESSAGE = 'Blank note cannot saved!';
 

@@ -5,7 +5,7 @@ import { SORT_BAR_HEIGHT, SortBar } from '../../../components/filters';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { webinarFilterActions } from '../../../store/actions/webinarFilterActions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { OrderId, OrderOption } from '../../../store/types/filterTypes';
+import type { OrderId, OrderOption } from '../../../services/filterTypes';
 import { useAppTheme } from '../../../theme/appTheme';
 
 export interface FooterProps {
