@@ -1,6 +1,7 @@
 /**
  * npm run check:cycles: fails when modules of src/ or demo-service/ import each other round a loop,
- * type-only and dynamic imports included (rules in .dependency-cruiser.cjs).
+ * type-only and dynamic imports included, or when an app module imports from a layer above its own
+ * (rules in .dependency-cruiser.cjs).
  * Runs dependency-cruiser through its API: its command line refuses Node 20.
  */
 import type { IReporterOutput } from 'dependency-cruiser';
@@ -24,7 +25,7 @@ async function main() {
     console.error(output);
     process.exit(1);
   }
-  console.log('No import cycles in src/ or demo-service/.');
+  console.log('No import cycles in src/ or demo-service/, and no import reaches up a layer.');
 }
 
 main().catch((error: unknown) => {
