@@ -54,6 +54,9 @@ test('a bought course walks across a chapter, counts an opened unit and keeps a 
   await opener.click();
   const sheet = page.getByTestId('note-sheet');
   await sheet.getByPlaceholder('Enter Note').fill(text);
+  // The sheet slides up before the picture is taken.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/player-note-sheet-light.png' });
   await sheet.getByTestId('note-save').click();
   await expect(toast(page)).toHaveText('Note saved successfully');
   await expect(player.getByTestId('note-card').getByText(text)).toBeVisible();
@@ -76,6 +79,10 @@ test('the player in the dark theme', async ({ page }) => {
   await player.getByTestId('player-tab-Note').click();
   await expect(player.getByTestId('add-note').or(player.getByTestId('note-card'))).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/player-note-dark.png' });
+  await player.getByTestId('add-note').or(player.getByTestId('edit-note')).click();
+  await expect(page.getByTestId('note-sheet').getByPlaceholder('Enter Note')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/player-note-sheet-dark.png' });
 });
 
 test('the speed chosen on one video stays on the next video of the visit', async ({ page }) => {

@@ -38,7 +38,7 @@ export function NoteSheet({
           placeholderTextColor={dark ? '#9a9a9a' : '#8a8a8a'}
           multiline
           textAlignVertical="top"
-          style={[styles.input, { color: colors.cardItemColor, borderColor: colors.borderColor }]}
+          style={[styles.input, { color: colors.cardItemColor, borderColor: colors.cardItemColor }]}
           testID="note-input"
         />
         <Touchable
