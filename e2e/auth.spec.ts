@@ -86,6 +86,31 @@ test('a new user registers, verifies both codes, answers the questions and arriv
   });
 });
 
+test('the e-mail code is accepted on the verdict inside the answer, whatever its top-level success', async ({
+  page,
+}) => {
+  const forms = await page.request.post('/__test/answer-forms', {
+    data: { emailVerdictOnlyInData: true },
+  });
+  expect(await forms.json()).toEqual({ emailVerdictOnlyInData: true });
+  const email = uniqueEmail('kabir');
+  await page.goto('/');
+  await page.getByText('Sign Up', { exact: true }).click();
+  await page.getByPlaceholder('Full name').fill('Kabir Rao');
+  await page.getByPlaceholder('Enter your email address here').fill(email);
+  await page.getByPlaceholder('Enter mobile number').fill('9988776644');
+  await page.getByPlaceholder('******').fill('Secret@12');
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+
+  await page.getByTestId('code-cells').fill('000000');
+  await expect(toast(page)).toHaveText('Invalid verification code');
+  const checked = page.waitForResponse('**/apiv3/users/verifyemailbycode.json');
+  await page.getByTestId('code-cells').fill(await codeFor(page.request, email, 'emailCode'));
+  expect(await (await checked).json()).toMatchObject({ success: false, data: { success: true } });
+  await expect(page.getByText('Mobile Number verification')).toBeVisible();
+  expect((await storedSession(page)).user_info).toMatchObject({ is_email_verified: true });
+});
+
 test('an existing user logs in with e-mail and password', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Login with your Email').click();

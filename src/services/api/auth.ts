@@ -122,7 +122,7 @@ export function socialBody(
 
 /** A sign-in, registration or social sign-in at `path`: the new session record. */
 export function postSignIn(path: string, body: string): Promise<ApiResult<UserInfo>> {
-  return call({ path, body, read: sessionRecord });
+  return call({ path, body, read: sessionRecord, success: 'truthy' });
 }
 
 /** A request whose answer only says yes or no (a code check, a resend), with its message. */
@@ -131,12 +131,12 @@ export function postWithToken(
   body: string,
   token: string,
 ): Promise<ApiResult<MessageData>> {
-  return call({ path, body, token, read: message });
+  return call({ path, body, token, read: message, success: 'truthy' });
 }
 
 /** Asks the service to text a code to the profile's number. */
 export function sendMobileCode(token: string): Promise<ApiResult<MessageData>> {
-  return call({ path: AUTH_PATHS.sendMobileCode, token, read: message });
+  return call({ path: AUTH_PATHS.sendMobileCode, token, read: message, success: 'truthy' });
 }
 
 /** The service's verdict on the mailed registration code, in `data.success`. */
@@ -146,6 +146,7 @@ export function verifyEmailCode(code: string, token: string): Promise<ApiResult<
     body: { verification_code: code },
     token,
     read: emailCodeVerdict,
+    success: 'inData',
   });
 }
 
@@ -155,12 +156,19 @@ export function forgotPassword(email: string): Promise<ApiResult<ForgotPasswordD
     path: AUTH_PATHS.forgotPassword,
     body: { email },
     read: forgotPasswordData,
+    // The verdict is `data.is_found`.
+    success: 'unread',
   });
 }
 
 /** Mails the reset code again. */
 export function resendResetCode(email: string): Promise<ApiResult<MessageData>> {
-  return call({ path: AUTH_PATHS.resendResetCode, body: { email }, read: message });
+  return call({
+    path: AUTH_PATHS.resendResetCode,
+    body: { email },
+    read: message,
+    success: 'truthy',
+  });
 }
 
 export interface ResetFields {
@@ -179,6 +187,8 @@ export function resetPassword(
     path: AUTH_PATHS.resetPassword,
     body: { ...fields, code },
     read: resetPasswordData,
+    // The verdict is `data.status`.
+    success: 'unread',
   });
 }
 
@@ -193,6 +203,7 @@ export function loadLanguageLists(
     body: null,
     token,
     read: languageLists,
+    success: 'truthy',
     options: { signal },
   });
 }

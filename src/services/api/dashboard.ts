@@ -86,6 +86,7 @@ export function getMyCourses(token: string, signal?: Signal) {
     body: { for_home: '1' },
     token,
     read: record({ course: list(myCourseEntry) }),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -96,6 +97,7 @@ export function getMyWebinars(token: string, signal?: Signal) {
     body: { for_home: '1' },
     token,
     read: record({ webinar: list(myWebinarEntry) }),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -106,6 +108,7 @@ export function getMySchool(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(articleProgress),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -116,6 +119,7 @@ export function getMyPlan(token: string, signal?: Signal) {
     body: {},
     token,
     read: myPlanStatus,
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -124,6 +124,7 @@ export function getSlides(type: number, token: string, signal?: Signal) {
     body: { type },
     token,
     read: slides,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -134,6 +135,7 @@ export function getAllSubjects(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(idName),
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -144,6 +146,7 @@ export function getPopularCourses(token: string, signal?: Signal) {
     body: {},
     token,
     read: courses,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -154,6 +157,7 @@ export function getNineNinetyNineCourses(token: string, signal?: Signal) {
     body: {},
     token,
     read: nineNineNine,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -164,6 +168,7 @@ export function getHomeCombos(token: string, signal?: Signal) {
     body: { for_home: 1 },
     token,
     read: combos,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -174,6 +179,7 @@ export function getRegionalLanguages(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(idName),
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -184,6 +190,7 @@ export function getUpcomingWebinars(token: string, signal?: Signal) {
     body: {},
     token,
     read: upcoming,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -194,6 +201,7 @@ export function getRecordedWebinars(token: string, signal?: Signal) {
     body: {},
     token,
     read: webinars,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -204,6 +212,7 @@ export function getPopularWebinars(token: string, signal?: Signal) {
     body: {},
     token,
     read: webinars,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -214,6 +223,7 @@ export function getWebinarLanguages(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(idName),
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -224,6 +234,7 @@ export function getExploreCourses(token: string, signal?: Signal) {
     body: {},
     token,
     read: courses,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -234,6 +245,7 @@ export function getExploreWebinars(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(webinarRecord),
+    success: 'truthy',
     options: options(signal),
   });
 }

@@ -33,6 +33,7 @@ export function getSchoolCategories(token: string, signal?: Signal) {
     body: { is_home: true },
     token,
     read: record({ ArticleCategories: list(articleCategory) }),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -43,6 +44,7 @@ export function getLatestParley(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(parleyInterview),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -53,6 +55,7 @@ export function getFirstEpisodes(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(chartcastEpisode),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -63,6 +66,7 @@ export function getBlogPosts(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(blogPost),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -74,6 +78,7 @@ export function getParleyFront(token: string, signal?: Signal) {
     body: {},
     token,
     read: record({ latest: list(parleyInterview) }),
+    success: 'truthy',
     options: { signal },
   });
 }

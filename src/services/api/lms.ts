@@ -43,6 +43,7 @@ export function completeUnit(address: UnitAddress, token: string, signal?: Signa
     },
     token,
     read: unknownValue,
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -62,6 +63,7 @@ export function getUserCourseNote(
         : { course_id: courseId, course_unit_id: unitId },
     token,
     read: unitNote,
+    success: 'unread',
     options: { signal },
   });
 }
@@ -82,6 +84,7 @@ export function saveNote(
         : { course_id: courseId, unit_id: unitId, note },
     token,
     read: text(),
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -49,6 +49,7 @@ export function getKeywordSuggestions(keyword: string, token: string, signal?: S
     body: { keyword },
     token,
     read: list(suggestion),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -59,6 +60,7 @@ export function getSearchPage(keyword: string, page: number, token: string, sign
     body: { keyword },
     token,
     read: searchPage,
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -100,6 +100,8 @@ export function getWebinarDetails(slug: string, token: string, signal?: Signal) 
     body: { slug },
     token,
     read: webinarDetailsData,
+    // An answer that holds the webinar counts, whatever its `success`.
+    success: 'unread',
     options: { signal },
   });
 }
@@ -110,6 +112,7 @@ export function getPlansList(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(webinarPlan),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -121,6 +124,7 @@ export function purchasePlan(slug: string, token: string, signal?: Signal) {
     body: { slug, item_type: PLAN_ITEM_TYPE },
     token,
     read: planPurchase,
+    success: 'truthy',
     whole: true,
     options: { signal },
   });
@@ -137,6 +141,7 @@ export function addWebinarToPlan(
     body: { itemid: webinar.item_id ?? webinar.id, id: webinar.id, itemtype: WEBINAR_ITEM_TYPE },
     token,
     read: planBooking,
+    success: 'truthy',
     options: { signal },
   });
 }
