@@ -59,6 +59,15 @@ export const sessionRecord: Reader<UserInfo> = (value) => {
   return { ...read, user_info: profile === INVALID ? { id: '' } : profile };
 };
 
+/**
+ * The session record of a social sign-in: the answer's `data` as it came, profile and all (a
+ * missing profile stays missing). Without a token it is no session.
+ */
+export const socialSessionRecord: Reader<UserInfo> = (value) =>
+  requiredText(isRecord(value) ? value.token : undefined) === INVALID
+    ? INVALID
+    : (value as UserInfo);
+
 /** An id and a name; a name that is not a text shows as none. */
 export const idName: Reader<IdName> = openRecord({ id, name: text() });
 
@@ -120,7 +129,7 @@ export function socialBody(
   return JSON.stringify({ ...profile, ...token });
 }
 
-/** A sign-in, registration or social sign-in at `path`: the new session record. */
+/** An e-mail sign-in or a registration at `path`: the new session record. */
 export function postSignIn(path: string, body: string): Promise<ApiResult<UserInfo>> {
   return call({ path, body, read: sessionRecord, success: 'truthy' });
 }
@@ -132,6 +141,11 @@ export function postWithToken(
   token: string,
 ): Promise<ApiResult<MessageData>> {
   return call({ path, body, token, read: message, success: 'truthy' });
+}
+
+/** A Google or Facebook sign-in at `path`: the session record as the service sent it. */
+export function postSocialSignIn(path: string, body: string): Promise<ApiResult<UserInfo>> {
+  return call({ path, body, read: socialSessionRecord, success: 'truthy' });
 }
 
 /** Asks the service to text a code to the profile's number. */

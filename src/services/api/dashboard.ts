@@ -4,7 +4,6 @@ import {
   isRecord,
   list,
   num,
-  numOrNull,
   optional,
   orElse,
   record,
@@ -66,7 +65,8 @@ export type PlanKind = 'none' | 'basic' | 'full';
 
 function planKindOf(status: unknown): PlanKind {
   if (status === null || status === undefined) return 'none';
-  return numOrNull(status) === 0 ? 'basic' : 'full';
+  // Only the number 0: a text "0" gets the whole box.
+  return status === 0 ? 'basic' : 'full';
 }
 
 /** The `data` of "/dashboard/myplan.json". */

@@ -4,6 +4,7 @@ import {
   isRecord,
   list,
   num,
+  openRecord,
   optional,
   record,
   requiredText,
@@ -22,9 +23,12 @@ export const SLIDER_TYPE = { course: 1, webinar: 4 } as const;
 export const idName = record({ id, name: text() });
 export type IdNameEntry = ReadOf<typeof idName>;
 
+/** An option of a filter group, with every field as received (a price's `value`, `min`, `max`). */
+const filterOption = openRecord({ id, name: text() });
+
 /** A filter group as a slide or the "999" answer gives it; anything else is unreadable. */
 export const filterGroup: Reader<FilterGroup> = (value) => {
-  const read = record({ name: requiredText, types: list(idName) })(value);
+  const read = record({ name: requiredText, types: list(filterOption) })(value);
   if (typeof read === 'symbol' || !isRecord(value)) return read;
   return { ...value, ...read } as FilterGroup;
 };
