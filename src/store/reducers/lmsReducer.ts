@@ -11,6 +11,7 @@ import type {
   OutlineId,
   SelectedUnit,
 } from '../types/lmsTypes';
+import { sameId } from './filterSelection';
 import { isStale, recordOf, rowsOf, tagOf } from './listState';
 
 /** The outline of the one open course. */
@@ -322,6 +323,12 @@ export function lmsReducer(
     case T.LOADING_UNIT_DATA: {
       const id = (action as { loading_chapter_id?: OutlineId }).loading_chapter_id;
       return { ...state, courseUnitLoading: true, loadingChapterId: id ?? null };
+    }
+    case T.LOAD_UNIT_DATA_FAILURE: {
+      const id = (action as { loading_chapter_id?: OutlineId }).loading_chapter_id;
+      // Only the chapter still loading ends; a later tap on another chapter keeps its own spinner.
+      if (!state.courseUnitLoading || !sameId(state.loadingChapterId, id)) return state;
+      return { ...state, courseUnitLoading: false, loadingChapterId: null };
     }
     case T.CHAPTER_OPEN_SUCCESS:
       return openChapter(state, action);
