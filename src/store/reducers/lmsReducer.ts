@@ -13,6 +13,7 @@ import type {
 } from '../types/lmsTypes';
 import { sameId } from './filterSelection';
 import { isStale, recordOf, rowsOf, tagOf } from './listState';
+import { rowsRead, unitRow } from './rowReaders';
 
 /** The outline of the one open course. */
 export interface LmsReducerState {
@@ -139,7 +140,7 @@ function loadOutline(state: LmsReducerState, action: UnknownAction): LmsReducerS
           );
     if (ci >= 0) {
       const chapter = outline.course_data[si].course_chapters[ci];
-      const units = unitsOf(chapter);
+      const units = rowsRead(chapter.unit, unitRow);
       // The selected chapter comes with its units; without them the outline cannot be stored.
       if (!units) return state;
       const marked = markCompleted(units, userUnit);
@@ -174,7 +175,7 @@ function openChapter(state: LmsReducerState, action: UnknownAction): LmsReducerS
   if (!found || !state.courseInitialData) return state;
   const { si, ci, chapter } = found;
   const next: CourseChapter = { ...chapter, showUnit: !chapter.showUnit };
-  const units = rowsOf<CourseUnit>(unitData);
+  const units = rowsRead(unitData, unitRow);
   if (!chapter.is_unit_loaded && units) {
     next.unit = markCompleted(units, state.userUnit);
     next.is_unit_loaded = true;
