@@ -47,19 +47,23 @@ async function answerQuestions(page: Page, language: string, category: string) {
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
+/** Fills and sends the registration form from the sign-in start. */
+async function register(page: Page, name: string, email: string, mobile: string) {
+  await page.getByText('Sign Up', { exact: true }).click();
+  await page.getByPlaceholder('Full name').fill(name);
+  await page.getByPlaceholder('Enter your email address here').fill(email);
+  await page.getByPlaceholder('Enter mobile number').fill(mobile);
+  await page.getByPlaceholder('******').fill('Secret@12');
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+}
+
 test('a new user registers, verifies both codes, answers the questions and arrives at My ZYN', async ({
   page,
 }) => {
   const email = uniqueEmail('neha');
   await page.goto('/');
   await expect(page.getByTestId('auth-home')).toBeVisible();
-  await page.getByText('Sign Up', { exact: true }).click();
-
-  await page.getByPlaceholder('Full name').fill('Neha Kapoor');
-  await page.getByPlaceholder('Enter your email address here').fill(email);
-  await page.getByPlaceholder('Enter mobile number').fill('9988776655');
-  await page.getByPlaceholder('******').fill('Secret@12');
-  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await register(page, 'Neha Kapoor', email, '9988776655');
 
   await expect(
     page.getByText('Please enter the verification code sent to your email address.'),
@@ -84,6 +88,26 @@ test('a new user registers, verifies both codes, answers the questions and arriv
     language_ids: '1,2',
     category_id: 2,
   });
+});
+
+test('the e-mail code is accepted on the verdict inside the answer, whatever its top-level success', async ({
+  page,
+}) => {
+  const forms = await page.request.post('/__test/answer-forms', {
+    data: { emailVerdictOnlyInData: true },
+  });
+  expect(await forms.json()).toEqual({ emailVerdictOnlyInData: true });
+  const email = uniqueEmail('kabir');
+  await page.goto('/');
+  await register(page, 'Kabir Rao', email, '9988776644');
+
+  await page.getByTestId('code-cells').fill('000000');
+  await expect(toast(page)).toHaveText('Invalid verification code');
+  const checked = page.waitForResponse('**/apiv3/users/verifyemailbycode.json');
+  await page.getByTestId('code-cells').fill(await codeFor(page.request, email, 'emailCode'));
+  expect(await (await checked).json()).toMatchObject({ success: false, data: { success: true } });
+  await expect(page.getByText('Mobile Number verification')).toBeVisible();
+  expect((await storedSession(page)).user_info).toMatchObject({ is_email_verified: true });
 });
 
 test('an existing user logs in with e-mail and password', async ({ page }) => {

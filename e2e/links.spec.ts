@@ -37,6 +37,20 @@ test('a shared course address of the web root opens that course above the tabs',
   await expectHomeTabs(page);
 });
 
+test('a course-list address opens the list of the selection its query names', async ({ page }) => {
+  await signIn(page);
+  const linked = page.waitForRequest('**/apiv3/courses/getCourseFilterFromUrlParams.json');
+  const firstPage = page.waitForRequest('**/apiv3/courses/courseListWithFilter.json?page=1');
+  await page.goto('/courses?languages=hindi');
+  expect((await linked).postDataJSON()).toEqual({
+    url: new URL('/courses?languages=hindi', page.url()).href,
+  });
+  expect((await firstPage).postDataJSON()).toMatchObject({
+    filter_by: [{ name: 'languages', types: [{ name: 'Hindi' }] }],
+  });
+  await expect(page.getByTestId('course-list')).toBeVisible();
+});
+
 test('a reload on another tab keeps the web root and opens the tabs again', async ({ page }) => {
   await signIn(page);
   await page.goto('/');

@@ -136,6 +136,34 @@ test('a paid course: add to cart, apply a coupon, pay on the payment page, land 
   expect(await myCourseIds(page, token)).toContain(PAID.id);
 });
 
+test('a paid cart of a combo and a webinar is confirmed by what the service then lists', async ({
+  page,
+}) => {
+  const { token } = await signInAsNewShopper(page);
+  for (const [slug, type] of [
+    ['money-basics-combo', 2],
+    ['how-to-read-an-ipo-prospectus', 4],
+  ] as const) {
+    const added = await page.request.post('/apiv3/carts/addProductToCart.json', {
+      data: { slug, type },
+      headers: { Authorization: token },
+    });
+    expect((await added.json()).success).toBe(true);
+  }
+  await openRoute(page, 'Cart');
+  await expect(page.getByTestId('cart-line')).toHaveCount(2);
+  await page.getByTestId('pay-now').click();
+  const confirmed = page.waitForRequest('**/apiv3/dashboard/mywebinar.json');
+  await page
+    .frameLocator('[data-testid="payment-page"]')
+    .getByRole('button', { name: 'Pay now' })
+    .click();
+  await confirmed;
+  await expect(page.getByTestId('tab-DashboardScreen')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Payment not confirmed')).toHaveCount(0);
+  await expect(page.getByText('How to Read an IPO Prospectus').first()).toBeVisible();
+});
+
 test("a wide picture of a course's overview fits the screen, its height by its aspect", async ({
   page,
 }) => {

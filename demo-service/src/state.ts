@@ -72,6 +72,12 @@ interface SentCode {
   wrongTries: number;
 }
 
+/** Answer forms the browser tests can switch to; `reset()` goes back to the defaults. */
+export interface AnswerForms {
+  /** The e-mail code check answers its verdict in `data` alone, with a top-level `success` false. */
+  emailVerdictOnlyInData: boolean;
+}
+
 /** Everything the service keeps while it runs. `reset()` goes back to the fixtures. */
 export class DemoState {
   users = new Map<number, DemoUser>();
@@ -195,6 +201,11 @@ export class DemoState {
 
   pendingCode(kind: CodeKind, user: DemoUser): string | null {
     return this.liveCode(kind, user)?.code ?? null;
+  }
+
+  /** How the service words answers that real services word in more than one way. */
+  answerForms(): AnswerForms {
+    return this.slot<AnswerForms>('answerForms', () => ({ emailVerdictOnlyInData: false }));
   }
 
   /** Forgets failed sign-ins and wrong code tries, so nothing is locked and no good code is lost. */

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { DemoState } from './state';
+import type { AnswerForms, DemoState } from './state';
 
 /**
- * Paths for the tests only: the codes the service "sent", a reset to the fixtures, and a reset of
- * the failed sign-in and wrong code counts alone.
+ * Paths for the tests only: the codes the service "sent", a reset to the fixtures, the answer forms
+ * to use, and a reset of the failed sign-in and wrong code counts alone.
  */
 export function testRoutes(state: DemoState): FastifyPluginAsync {
   return async (app) => {
@@ -22,6 +22,14 @@ export function testRoutes(state: DemoState): FastifyPluginAsync {
     app.post('/reset', async () => {
       state.reset();
       return { ok: true };
+    });
+
+    app.post<{ Body: Partial<AnswerForms> }>('/answer-forms', async (request) => {
+      const forms = state.answerForms();
+      if (typeof request.body?.emailVerdictOnlyInData === 'boolean') {
+        forms.emailVerdictOnlyInData = request.body.emailVerdictOnlyInData;
+      }
+      return forms;
     });
 
     app.post('/limits/reset', async () => {

@@ -74,9 +74,15 @@ function watchPages(answer?: (input: RequestInfo | URL) => Promise<Response> | n
   });
 }
 
+let scrolledTo = 0;
+
+/** The user scrolls down to the end of the list. */
 async function scrollToEnd() {
+  scrolledTo += 500;
   await act(async () => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+    const list = screen.UNSAFE_getByType(FlatList);
+    list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: scrolledTo } } });
+    list.props.onEndReached({ distanceFromEnd: 0 });
   });
 }
 
@@ -158,6 +164,41 @@ it.each([
   expect(pageRequests().slice(-2)).toEqual([
     '/PushNotifications/index.json?page=2',
     '/PushNotifications/index.json?page=2',
+  ]);
+});
+
+it('after a failed page, end-reached calls without a scroll ask nothing, so the list is free', async () => {
+  // The time-out of a hung request fails like a lost connection.
+  watchPages((input) =>
+    String(input).includes('page=2') ? Promise.reject(new TypeError('timed out')) : null,
+  );
+  openList();
+  reportConnectivity(true);
+  await waitFor(() => expect(entryCount()).toBe(6));
+  await scrollToEnd();
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeNull(),
+  );
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+    screen.UNSAFE_getByType(FlatList).props.onContentSizeChange(390, 10);
+  });
+  expect(pageRequests()).toHaveLength(2);
+  await scrollToEnd();
+  expect(pageRequests()).toHaveLength(3);
+});
+
+it('a failed first page offers Retry, which asks for it again', async () => {
+  let failures = 1;
+  watchPages(() => (failures-- > 0 ? Promise.reject(new TypeError('timed out')) : null));
+  openList();
+  reportConnectivity(true);
+  fireEvent.press(await screen.findByText('Retry'));
+  await waitFor(() => expect(entryCount()).toBe(6));
+  expect(screen.queryByText('Retry')).toBeNull();
+  expect(pageRequests()).toEqual([
+    '/PushNotifications/index.json?page=1',
+    '/PushNotifications/index.json?page=1',
   ]);
 });
 

@@ -1,8 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { LoadFailure } from '../components/LoadFailure';
 import { SinglePlaceholder } from '../components/Placeholders';
 import { ScreenFrame, useOnConnectivity } from '../components/Screen';
 import type { MainStackParamList } from '../navigation/routes';
@@ -29,7 +36,13 @@ export function Notification() {
 
   const [entries, setEntries] = useState<NotificationEntry[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const paging = useRef({ page: 1, loading: false, finished: false });
+  const [failed, setFailed] = useState(false);
+  /**
+   * `waiting`: the last page failed, so only the user's own scrolling or a change of connectivity
+   * asks again; the end-reached call that comes as the footer goes would ask at once, for ever.
+   */
+  const paging = useRef({ page: 1, loading: false, finished: false, waiting: false });
+  const offset = useRef(0);
   const requests = useRef<AbortController | null>(null);
 
   const loadPage = useCallback(async () => {
@@ -48,9 +61,19 @@ export function Notification() {
       if (next.nextPage) state.page += 1;
       else state.finished = true;
     }
+    state.waiting = !result.ok;
     state.loading = false;
     setIsLoading(false);
+    setFailed(!result.ok);
   }, [token]);
+  const loadOnTrigger = useCallback(() => {
+    if (!paging.current.waiting) void loadPage();
+  }, [loadPage]);
+  const scrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y !== offset.current) paging.current.waiting = false;
+    offset.current = y;
+  }, []);
   // A list that is left drops the page it was waiting for.
   useEffect(() => () => requests.current?.abort(), []);
 
@@ -60,9 +83,9 @@ export function Notification() {
   const listHeight = useRef(0);
   const fillList = useCallback(
     (contentHeight: number) => {
-      if (entries.length > 0 && contentHeight <= listHeight.current) void loadPage();
+      if (entries.length > 0 && contentHeight <= listHeight.current) loadOnTrigger();
     },
-    [entries.length, loadPage],
+    [entries.length, loadOnTrigger],
   );
 
   const open = useCallback(
@@ -94,13 +117,19 @@ export function Notification() {
             onPress={() => open(item)}
           />
         )}
-        onEndReached={() => void loadPage()}
+        onEndReached={loadOnTrigger}
+        onScroll={scrolled}
+        scrollEventThrottle={100}
         onLayout={(event) => {
           listHeight.current = event.nativeEvent.layout.height;
         }}
         onContentSizeChange={(_width, height) => fillList(height)}
         onEndReachedThreshold={0.1}
         ListFooterComponent={isLoading ? <SinglePlaceholder /> : null}
+        // Nothing to scroll after a failed first page: without this the list could not ask again.
+        ListEmptyComponent={
+          failed && !isLoading ? <LoadFailure onRetry={() => void loadPage()} /> : null
+        }
         contentContainerStyle={styles.content}
       />
     </ScreenFrame>

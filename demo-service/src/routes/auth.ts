@@ -225,7 +225,7 @@ export const authRoutes: RouteModule = (app: FastifyInstance, state: DemoState) 
     user.profile.is_email_verified = true;
     if (user.profile.mobile && !user.profile.is_mobile_verified) state.sendCode('phone', user);
     const verdict: EmailCodeVerdict = { success: true, msg: 'Email verified successfully' };
-    return { success: true, data: verdict };
+    return { success: !state.answerForms().emailVerdictOnlyInData, data: verdict };
   });
 
   app.post('/users/resendvcode.json', async (request) => {

@@ -8,6 +8,7 @@ import { hideSplash } from '../../platform/splash';
 import { showToast } from '../../platform/toast/ToastModule';
 import { AUTH_PATHS, verifyEmailCode } from '../../services/api/auth';
 import { ApiProblemError } from '../../services/api/problemError';
+import { isRecord } from '../../services/api/read';
 import { Storage } from '../../services/Storage';
 import { userActions } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -54,17 +55,17 @@ export function EmailVerification({ navigation }: Props) {
       const result = await verifyEmailCode(typed, token);
       if (!result.ok && result.problem.kind === 'offline')
         throw new ApiProblemError(result.problem);
-      const verdict = result.ok
-        ? result.value
-        : result.problem.kind === 'refused'
-          ? { success: false, msg: result.problem.message }
+      // A refusal carries its message in `data`; an answer without `data` is no verdict at all.
+      const refusal =
+        !result.ok && result.problem.kind === 'refused' && isRecord(result.problem.answer.data)
+          ? result.problem.message
           : null;
-      if (!verdict) throw new Error('No verdict in the answer');
-      if (!verdict.success) {
+      if (refusal !== null) {
         setChecking(false);
-        if (verdict.msg) showToast(verdict.msg);
+        if (refusal) showToast(refusal);
         return;
       }
+      if (!result.ok) throw new Error('No verdict in the answer');
       const record = await readSession();
       if (!record) throw new Error('No session record');
       await Storage.setUserInfo({

@@ -15,6 +15,9 @@ describe('YouTubeGetID', () => {
     ['link in angle brackets', '<https://youtu.be/dQw4w9WgXcQ>', 'dQw4w9WgXcQ'],
     ['a bare id', 'dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['first marker wins', 'https://youtu.be/dQw4w9WgXcQ?v=zzzzzzzzzzz', 'dQw4w9WgXcQ'],
+    ['an id of another length', 'https://youtu.be/abc', 'abc'],
+    ['an id cut at a dot', 'https://www.youtube.com/watch?v=dQw4w9WgXcQQ.mp4', 'dQw4w9WgXcQQ'],
+    ['a longer bare id', 'dQw4w9WgXcQQ', 'dQw4w9WgXcQQ'],
   ])('%s gives its id', (_, link, expected) => {
     expect(YouTubeGetID(link)).toBe(expected);
   });
@@ -24,8 +27,6 @@ describe('YouTubeGetID', () => {
     ['a number', 42],
     ['the empty text', ''],
     ['a page with no video', 'https://www.example.com/webinars/options'],
-    ['an id too short', 'https://youtu.be/abc'],
-    ['an id too long', 'dQw4w9WgXcQQ'],
     ['an empty id after the marker', 'https://www.youtube.com/watch?v=&list=x'],
     ['a script in place of an id', 'javascript:alert(1)'],
   ])('%s gives no id', (_, link) => {

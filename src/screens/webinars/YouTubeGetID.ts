@@ -1,8 +1,9 @@
 /** The video platform's short-link host; a setting of the build. */
 const VIDEO_SHORT_LINK_HOST = process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST || 'youtu.be';
 
-/** A video id of the video platform: 11 letters, digits, "-" or "_". */
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+/** The characters a video id of the video platform is made of. */
+const ID_START = /^[A-Za-z0-9_-]*/;
+const ID_ONLY = /^[A-Za-z0-9_-]+$/;
 
 function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -10,9 +11,10 @@ function escaped(text: string): string {
 
 /**
  * The video-platform id of a link: the text after the first of the markers ("vi/", "v=", "/v/",
- * the short-link host and "/", "/embed/") up to the next marker, cut at its first character that
- * cannot be in an id; the whole link when it holds no marker. Null when that is not a well-formed
- * id, so nothing is played for a link that names no video.
+ * the short-link host and "/", "/embed/") up to the next marker, cut before its first character
+ * that cannot be in an id; a link with no marker is itself the id. Null for a link that is not a
+ * text, an empty id, or a markerless link with characters no id has (it is no id, and goes
+ * nowhere near the player).
  */
 export function YouTubeGetID(
   link: unknown,
@@ -22,6 +24,7 @@ export function YouTubeGetID(
   const bare = link.replace(/[<>]/g, '');
   const markers = ['vi/', 'v=', '/v/', `${shortLinkHost}/`, '/embed/'].map(escaped);
   const parts = bare.split(new RegExp(markers.join('|')));
-  const candidate = parts.length > 1 ? /^[A-Za-z0-9_-]*/.exec(parts[1])![0] : bare;
-  return VIDEO_ID.test(candidate) ? candidate : null;
+  if (parts.length === 1) return ID_ONLY.test(bare) ? bare : null;
+  const id = ID_START.exec(parts[1])![0];
+  return id === '' ? null : id;
 }

@@ -59,6 +59,15 @@ export const sessionRecord: Reader<UserInfo> = (value) => {
   return { ...read, user_info: profile === INVALID ? { id: '' } : profile };
 };
 
+/**
+ * The session record of a social sign-in: the answer's `data` as it came, profile and all (a
+ * missing profile stays missing). Without a token it is no session.
+ */
+export const socialSessionRecord: Reader<UserInfo> = (value) =>
+  requiredText(isRecord(value) ? value.token : undefined) === INVALID
+    ? INVALID
+    : (value as UserInfo);
+
 /** An id and a name; a name that is not a text shows as none. */
 export const openIdName: Reader<IdName> = openRecord({ id, name: text() });
 
@@ -120,9 +129,9 @@ export function socialBody(
   return JSON.stringify({ ...profile, ...token });
 }
 
-/** A sign-in, registration or social sign-in at `path`: the new session record. */
+/** An e-mail sign-in or a registration at `path`: the new session record. */
 export function postSignIn(path: string, body: string): Promise<ApiResult<UserInfo>> {
-  return call({ path, body, read: sessionRecord });
+  return call({ path, body, read: sessionRecord, success: 'truthy' });
 }
 
 /** A request whose answer only says yes or no (a code check, a resend), with its message. */
@@ -131,12 +140,17 @@ export function postWithToken(
   body: string,
   token: string,
 ): Promise<ApiResult<MessageData>> {
-  return call({ path, body, token, read: message });
+  return call({ path, body, token, read: message, success: 'truthy' });
+}
+
+/** A Google or Facebook sign-in at `path`: the session record as the service sent it. */
+export function postSocialSignIn(path: string, body: string): Promise<ApiResult<UserInfo>> {
+  return call({ path, body, read: socialSessionRecord, success: 'truthy' });
 }
 
 /** Asks the service to text a code to the profile's number. */
 export function sendMobileCode(token: string): Promise<ApiResult<MessageData>> {
-  return call({ path: AUTH_PATHS.sendMobileCode, token, read: message });
+  return call({ path: AUTH_PATHS.sendMobileCode, token, read: message, success: 'truthy' });
 }
 
 /** The service's verdict on the mailed registration code, in `data.success`. */
@@ -146,6 +160,7 @@ export function verifyEmailCode(code: string, token: string): Promise<ApiResult<
     body: { verification_code: code },
     token,
     read: emailCodeVerdict,
+    success: 'inData',
   });
 }
 
@@ -155,12 +170,19 @@ export function forgotPassword(email: string): Promise<ApiResult<ForgotPasswordD
     path: AUTH_PATHS.forgotPassword,
     body: { email },
     read: forgotPasswordData,
+    // The verdict is `data.is_found`.
+    success: 'unread',
   });
 }
 
 /** Mails the reset code again. */
 export function resendResetCode(email: string): Promise<ApiResult<MessageData>> {
-  return call({ path: AUTH_PATHS.resendResetCode, body: { email }, read: message });
+  return call({
+    path: AUTH_PATHS.resendResetCode,
+    body: { email },
+    read: message,
+    success: 'truthy',
+  });
 }
 
 export interface ResetFields {
@@ -179,6 +201,8 @@ export function resetPassword(
     path: AUTH_PATHS.resetPassword,
     body: { ...fields, code },
     read: resetPasswordData,
+    // The verdict is `data.status`.
+    success: 'unread',
   });
 }
 
@@ -193,6 +217,7 @@ export function loadLanguageLists(
     body: null,
     token,
     read: languageLists,
+    success: 'truthy',
     options: { signal },
   });
 }

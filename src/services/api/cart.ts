@@ -76,6 +76,7 @@ export function deleteCartLine(lineId: number | string, token: string) {
     body: { info_id: lineId },
     token,
     read: unknownValue,
+    success: 'truthy',
   });
 }
 
@@ -98,11 +99,18 @@ export function saveGst(gstNumber: string, organisation: string, token: string) 
     body: { gst_no: gstNumber.trim(), org_name: organisation },
     token,
     read: messageData,
+    success: 'truthy',
   });
 }
 
 export function deleteGst(token: string) {
-  return call({ path: '/carts/deleteGst.json', body: {}, token, read: messageData });
+  return call({
+    path: '/carts/deleteGst.json',
+    body: {},
+    token,
+    read: messageData,
+    success: 'truthy',
+  });
 }
 
 export function removeCoupon(couponId: number, token: string) {
@@ -111,11 +119,18 @@ export function removeCoupon(couponId: number, token: string) {
     body: { coupon_id: couponId },
     token,
     read: messageData,
+    success: 'truthy',
   });
 }
 
 export function freeCheckout(token: string) {
-  return call({ path: '/carts/freePayment.json', body: {}, token, read: unknownValue });
+  return call({
+    path: '/carts/freePayment.json',
+    body: {},
+    token,
+    read: unknownValue,
+    success: 'truthy',
+  });
 }
 
 export const offeredCoupon = record({ coupon_code: text(), description: text() });

@@ -83,6 +83,8 @@ export function loadChapterTest(address: TestAddress, token: string, signal?: Si
     body: { id: address.glossaryId, course_id: address.courseId, unit_id: address.unitId },
     token,
     read: chapterTestStatus,
+    // The page to show is `data.status`, whatever `success` says.
+    success: 'unread',
     options: { signal },
   });
 }
@@ -101,6 +103,7 @@ export function saveQuizAnswerTest(
     token,
     read: submitAnswer,
     whole: true,
+    success: 'looselyOne',
     options: { signal },
   });
 }
@@ -113,6 +116,7 @@ export function viewPdf(slug: string, token: string, signal?: Signal) {
     token,
     read: certificateAnswer,
     whole: true,
+    success: 'unread',
     options: { signal },
   });
 }

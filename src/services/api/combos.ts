@@ -86,6 +86,8 @@ export function getComboDetails(slug: string, token: string, signal?: AbortSigna
     body: {},
     token,
     read: comboData,
+    // An answer that holds the combo counts, whatever its `success`.
+    success: 'unread',
     options: { signal },
   });
 }
@@ -103,6 +105,7 @@ export function getComboPage(page: number, token: string, signal?: AbortSignal) 
     body: {},
     token,
     read: comboPage,
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -18,7 +18,7 @@ export function loadCourseOutline(
   body: string,
   token: string,
 ): Promise<ApiResult<unknown>> {
-  return call({ path, body, token, read: (data) => data });
+  return call({ path, body, token, read: (data) => data, success: 'truthy' });
 }
 
 /** The units of a chapter: only an answer whose `success` is exactly 1 and whose `data` is a list. */
@@ -37,5 +37,7 @@ export function loadChapterUnits(
     token,
     whole: true,
     read: chapterUnits,
+    // Refuses a false `success`; the reader then takes only the number 1.
+    success: 'truthy',
   });
 }

@@ -69,6 +69,8 @@ export function getCourseDetails(slug: string, token: string, signal?: AbortSign
     body: { slug },
     token,
     read: details,
+    // An answer that holds the course counts, whatever its `success`.
+    success: 'unread',
     options: { signal },
   });
 }
@@ -86,6 +88,7 @@ export function getCourseFaq(course: CourseData, token: string, signal?: AbortSi
     },
     token,
     read: list(courseFaq),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -103,6 +106,7 @@ export function getCourseOutline(courseId: number | string, token: string, signa
     body: { course_id: courseId },
     token,
     read: list(outlineSection),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -135,6 +139,7 @@ export function getRatingSummary(courseId: number | string, token: string, signa
     body: { object_id: courseId, object_type: 1 },
     token,
     read: ratingSummary,
+    success: 'truthy',
     whole: true,
     options: { signal },
   });
@@ -170,6 +175,7 @@ export function getCourseFilterFromLink(path: string, token: string, signal?: Ab
     body: { url: `${SERVER_URL_ROOT}/${path}` },
     token,
     read: (value) => linkSelection(value) as FilterSelection,
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -4,7 +4,6 @@ import {
   isRecord,
   list,
   num,
-  numOrNull,
   optional,
   orElse,
   record,
@@ -66,7 +65,8 @@ export type PlanKind = 'none' | 'basic' | 'full';
 
 function planKindOf(status: unknown): PlanKind {
   if (status === null || status === undefined) return 'none';
-  return numOrNull(status) === 0 ? 'basic' : 'full';
+  // Only the number 0: a text "0" gets the whole box.
+  return status === 0 ? 'basic' : 'full';
 }
 
 /** The `data` of "/dashboard/myplan.json". */
@@ -84,6 +84,7 @@ export function getMyCourses(token: string, signal?: Signal) {
     body: { for_home: '1' },
     token,
     read: record({ course: list(myCourseEntry) }),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -94,6 +95,7 @@ export function getMyWebinars(token: string, signal?: Signal) {
     body: { for_home: '1' },
     token,
     read: record({ webinar: list(myWebinarEntry) }),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -104,6 +106,7 @@ export function getMySchool(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(articleProgress),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -114,6 +117,7 @@ export function getMyPlan(token: string, signal?: Signal) {
     body: {},
     token,
     read: myPlanStatus,
+    success: 'truthy',
     options: { signal },
   });
 }

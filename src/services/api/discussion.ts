@@ -72,6 +72,7 @@ export function getCourseDiscussion(
         : { course_id: courseId, course_unit_id: courseUnitId },
     token,
     read: discussionPage,
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -103,6 +104,7 @@ export function saveCommentPost(post: NewPost, token: string, signal?: Signal) {
     body,
     token,
     read: postedComment,
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -117,6 +119,7 @@ export function commentVote(commentId: unknown, voteType: 1 | 2, token: string, 
     body: { course_comment_id: commentId, vote_type: voteType },
     token,
     read: unknownValue,
+    success: 'looselyOne',
     options: { signal },
   });
 }

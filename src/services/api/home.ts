@@ -4,6 +4,7 @@ import {
   isRecord,
   list,
   num,
+  openRecord,
   optional,
   record,
   requiredText,
@@ -22,9 +23,12 @@ export const SLIDER_TYPE = { course: 1, webinar: 4 } as const;
 export const idNameEntry = record({ id, name: text() });
 export type IdNameEntry = ReadOf<typeof idNameEntry>;
 
+/** An option of a filter group, with every field as received (a price's `value`, `min`, `max`). */
+const filterOption = openRecord({ id, name: text() });
+
 /** A filter group as a slide or the "999" answer gives it; anything else is unreadable. */
 export const filterGroup: Reader<FilterGroup> = (value) => {
-  const read = record({ name: requiredText, types: list(idNameEntry) })(value);
+  const read = record({ name: requiredText, types: list(filterOption) })(value);
   if (typeof read === 'symbol' || !isRecord(value)) return read;
   return { ...value, ...read } as FilterGroup;
 };
@@ -123,6 +127,7 @@ export function getSlides(type: number, token: string, signal?: Signal) {
     body: { type },
     token,
     read: slides,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -133,6 +138,7 @@ export function getAllSubjects(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(idNameEntry),
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -143,6 +149,7 @@ export function getPopularCourses(token: string, signal?: Signal) {
     body: {},
     token,
     read: courses,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -153,6 +160,7 @@ export function getNineNinetyNineCourses(token: string, signal?: Signal) {
     body: {},
     token,
     read: nineNineNine,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -163,6 +171,7 @@ export function getHomeCombos(token: string, signal?: Signal) {
     body: { for_home: 1 },
     token,
     read: combos,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -173,6 +182,7 @@ export function getRegionalLanguages(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(idNameEntry),
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -183,6 +193,7 @@ export function getUpcomingWebinars(token: string, signal?: Signal) {
     body: {},
     token,
     read: upcoming,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -193,6 +204,7 @@ export function getRecordedWebinars(token: string, signal?: Signal) {
     body: {},
     token,
     read: webinars,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -203,6 +215,7 @@ export function getPopularWebinars(token: string, signal?: Signal) {
     body: {},
     token,
     read: webinars,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -213,6 +226,7 @@ export function getWebinarLanguages(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(idNameEntry),
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -223,6 +237,7 @@ export function getExploreCourses(token: string, signal?: Signal) {
     body: {},
     token,
     read: courses,
+    success: 'truthy',
     options: options(signal),
   });
 }
@@ -233,6 +248,7 @@ export function getExploreWebinars(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(webinarRecord),
+    success: 'truthy',
     options: options(signal),
   });
 }

@@ -31,6 +31,7 @@ export function getSchoolCategories(token: string, signal?: Signal) {
     body: { is_home: true },
     token,
     read: record({ ArticleCategories: list(articleCategory) }),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -41,6 +42,7 @@ export function getLatestParley(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(parleyInterview),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -51,6 +53,7 @@ export function getFirstEpisodes(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(chartcastEpisode),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -61,6 +64,7 @@ export function getBlogPosts(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(blogPost),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -72,6 +76,7 @@ export function getParleyFront(token: string, signal?: Signal) {
     body: {},
     token,
     read: record({ latest: list(parleyInterview) }),
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -24,6 +24,7 @@ export function postListRequest(
     token,
     whole: true,
     read: (answer) => answer as ApiAnswer<unknown>,
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -30,6 +30,7 @@ export function getUserCourseBatches(courseId: Id, token: string, signal?: Signa
     body: { course_id: courseId },
     token,
     read: list(liveBatch),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -41,6 +42,7 @@ export function getCourseBatchSessionWithGroup(batchId: unknown, token: string, 
     body: { batch_id: batchId },
     token,
     read: list(liveGroup),
+    success: 'truthy',
     options: { signal },
   });
 }

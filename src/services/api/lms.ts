@@ -42,6 +42,7 @@ export function completeUnit(address: UnitAddress, token: string, signal?: Signa
     },
     token,
     read: unknownValue,
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -61,6 +62,7 @@ export function getUserCourseNote(
         : { course_id: courseId, course_unit_id: unitId },
     token,
     read: unitNote,
+    success: 'unread',
     options: { signal },
   });
 }
@@ -81,6 +83,7 @@ export function saveNote(
         : { course_id: courseId, unit_id: unitId, note },
     token,
     read: text(),
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -39,6 +39,7 @@ export function getMyCoursePage(page: number, token: string, signal?: AbortSigna
     body: {},
     token,
     read: myCoursePage,
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -71,6 +72,7 @@ export function getReviewData(courseId: number | string, token: string, signal?:
     body: { item_id: courseId, item_type: ProductType.course },
     token,
     read: reviewForm,
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -94,5 +96,6 @@ export function saveReview(
     },
     token,
     read: () => null,
+    success: 'looselyOne',
   });
 }

@@ -50,6 +50,7 @@ export function loadNotifications(
     path: `${NOTIFICATIONS_PATHS.list}?page=${page}`,
     token,
     read: notificationPage,
+    success: 'looselyOne',
     options: { signal },
   });
 }
@@ -69,7 +70,13 @@ export function addDeviceToken(
   fields: DeviceRegistrationFields,
   token: string,
 ): Promise<ApiResult<unknown>> {
-  return call({ path: NOTIFICATIONS_PATHS.deviceToken, body: fields, token, read: unknownValue });
+  return call({
+    path: NOTIFICATIONS_PATHS.deviceToken,
+    body: fields,
+    token,
+    read: unknownValue,
+    success: 'unread',
+  });
 }
 
 /** `data` of the workshop answer: the workshop, whatever its shape. */
@@ -81,5 +88,12 @@ export function loadWorkshop(
   slug: string,
   token: string,
 ): Promise<ApiResult<ReadOf<typeof workshopAnswer>>> {
-  return call({ path: NOTIFICATIONS_PATHS.workshop, body: { slug }, token, read: workshopAnswer });
+  return call({
+    path: NOTIFICATIONS_PATHS.workshop,
+    body: { slug },
+    token,
+    read: workshopAnswer,
+    // Any answer that holds the workshop opens it.
+    success: 'unread',
+  });
 }

@@ -140,7 +140,7 @@ describe('odd payloads', () => {
       { success: true, data: { success: 1, msg: 'ok' } },
       { ok: true, value: { success: true } },
     ],
-    ['no data', { success: true }, { ok: false, problem: { kind: 'bad-answer' } }],
+    ['no data', { success: true }, { ok: false, problem: { kind: 'refused' } }],
   ])('the e-mail code check reads %s', async (_what, body, expected) => {
     const result = await answered(AUTH_PATHS.verifyEmailCode, json(body), () =>
       verifyEmailCode('123456', 't'),
@@ -148,15 +148,12 @@ describe('odd payloads', () => {
     expect(result).toMatchObject(expected);
   });
 
-  it('a refusal keeps the service message, found also when is_found says no', async () => {
+  it('the forgotten password keeps the service message when is_found says no', async () => {
     const body = { success: false, data: { is_found: false, msg: 'No account' } };
     const result = await answered(AUTH_PATHS.forgotPassword, json(body), () =>
       forgotPassword('a@x.in'),
     );
-    expect(result).toMatchObject({
-      ok: false,
-      problem: { kind: 'refused', message: 'No account' },
-    });
+    expect(result).toMatchObject({ ok: true, value: { is_found: false, msg: 'No account' } });
   });
 });
 

@@ -47,6 +47,7 @@ export function getKeywordSuggestions(keyword: string, token: string, signal?: S
     body: { keyword },
     token,
     read: list(suggestion),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -57,6 +58,7 @@ export function getSearchPage(keyword: string, page: number, token: string, sign
     body: { keyword },
     token,
     read: searchPage,
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -21,7 +21,14 @@ export function updateProfile(
   token: string,
   signal?: AbortSignal,
 ): Promise<ApiResult<UserProfile>> {
-  return call({ path: PROFILE_PATH, body: changes, token, read: userProfile, options: { signal } });
+  return call({
+    path: PROFILE_PATH,
+    body: changes,
+    token,
+    read: userProfile,
+    success: 'truthy',
+    options: { signal },
+  });
 }
 
 /** The stored session's profile as the service has it now (a change of nothing). */

@@ -44,6 +44,7 @@ export function addToCart(slug: string, type: ProductTypeCode | number, token: s
     body: { slug, type },
     token,
     read: unknownValue,
+    success: 'truthy',
   });
 }
 
@@ -66,6 +67,7 @@ export function addToWishlist(
     body: wishBody(product, type),
     token,
     read: unknownValue,
+    success: 'truthy',
   });
 }
 
@@ -80,6 +82,7 @@ export function removeFromWishlist(
     body: wishBody(product, type),
     token,
     read: unknownValue,
+    success: 'truthy',
   });
 }
 

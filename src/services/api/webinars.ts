@@ -98,6 +98,8 @@ export function getWebinarDetails(slug: string, token: string, signal?: Signal) 
     body: { slug },
     token,
     read: webinarDetailsData,
+    // An answer that holds the webinar counts, whatever its `success`.
+    success: 'unread',
     options: { signal },
   });
 }
@@ -108,6 +110,7 @@ export function getPlansList(token: string, signal?: Signal) {
     body: {},
     token,
     read: list(webinarPlan),
+    success: 'truthy',
     options: { signal },
   });
 }
@@ -119,6 +122,7 @@ export function purchasePlan(slug: string, token: string, signal?: Signal) {
     body: { slug, item_type: PLAN_ITEM_TYPE },
     token,
     read: planPurchase,
+    success: 'truthy',
     whole: true,
     options: { signal },
   });
@@ -135,6 +139,7 @@ export function addWebinarToPlan(
     body: { itemid: webinar.item_id ?? webinar.id, id: webinar.id, itemtype: WEBINAR_ITEM_TYPE },
     token,
     read: planBooking,
+    success: 'truthy',
     options: { signal },
   });
 }

@@ -85,6 +85,7 @@ export function getWishlistPage(page: number, token: string, signal?: AbortSigna
     body: {},
     token,
     read: wishlistPage,
+    success: 'looselyOne',
     options: { signal },
   });
 }
@@ -99,5 +100,6 @@ export function deleteWished(
     body: { object_id: entry.object_id, object_type: entry.object_type },
     token,
     read: () => null,
+    success: 'looselyOne',
   });
 }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpDemoService } from '../../../demo-service/src/testing/setUpDemoService';
 import { tokenOf } from '../../../demo-service/src/testing/inject';
 import { answerRequestsWith } from '../../testing/stubRequests';
@@ -157,11 +159,43 @@ describe('the outline walk', () => {
     expect(lms()).toBe(before);
   });
 
-  it('a chapter load refused (success other than exactly 1) fails and keeps its busy mark', async () => {
+  it.each([
+    ['success true, not exactly 1', { success: true, data: [{ id: 1004 }] }],
+    ['a refusal', { success: false, data: { msg: 'No' } }],
+    ['units that are not a list', { success: 1, data: null }],
+    ['no JSON object', null],
+  ])(
+    'a chapter load answered with %s fails, ends its busy mark and opens on a new tap',
+    async (_what, answer) => {
+      const answering = answerRequestsWith({ [UNITS]: answer });
+      await expect(
+        store.dispatch(lmsActions.openChapter(0, 502, 1, false, token)),
+      ).rejects.toThrow();
+      answering.mockRestore();
+      expect(lms()).toMatchObject({ courseUnitLoading: false, loadingChapterId: null });
+      expect(chapter(0, 1).showUnit).toBeFalsy();
+      await store.dispatch(lmsActions.openChapter(0, 502, 1, chapter(0, 1).is_unit_loaded, token));
+      expect(chapter(0, 1)).toMatchObject({ is_unit_loaded: true, showUnit: true });
+    },
+  );
+
+  it('a failed chapter load leaves the spinner of a chapter tapped since', async () => {
+    const hold = holdPath(UNITS);
+    const first = store.dispatch(lmsActions.openChapter(0, 9999, 1, false, token));
+    const second = store.dispatch(lmsActions.openChapter(0, 502, 1, false, token));
+    await waitFor(() => expect(hold.held).toHaveLength(2));
+    await hold.held[0]!();
+    await expect(first).rejects.toThrow(UNIT_FETCH_ERROR);
+    expect(lms()).toMatchObject({ courseUnitLoading: true, loadingChapterId: 502 });
+    await hold.held[1]!();
+    await second;
+    hold.restore();
+  });
+
+  it('a chapter load refused (success other than exactly 1) fails', async () => {
     await expect(store.dispatch(lmsActions.openChapter(0, 9999, 1, false, token))).rejects.toThrow(
       UNIT_FETCH_ERROR,
     );
-    expect(lms()).toMatchObject({ courseUnitLoading: true, loadingChapterId: 9999 });
     const answering = answerRequestsWith({ [UNITS]: { success: true, data: [{ id: 1004 }] } });
     await expect(
       store.dispatch(lmsActions.openChapterAndNext(0, 101, 502, 1, false, true, token)),

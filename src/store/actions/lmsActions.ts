@@ -60,7 +60,14 @@ function loadChapter(
   return async (dispatch, getState) => {
     const meta = { requestTag: getState().lmsReducer.requestTag };
     dispatch({ type: T.LOADING_UNIT_DATA, loading_chapter_id: chapterId });
-    const unitData = await fetchChapterUnits(chapterId, token);
+    let unitData: CourseUnit[];
+    try {
+      unitData = await fetchChapterUnits(chapterId, token);
+    } catch (error) {
+      // The chapter's spinner ends, and a new tap asks again.
+      dispatch({ type: T.LOAD_UNIT_DATA_FAILURE, loading_chapter_id: chapterId });
+      throw error;
+    }
     dispatch({
       type: T.CHAPTER_OPEN_SUCCESS,
       sectionIndex,

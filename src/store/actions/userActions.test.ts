@@ -246,6 +246,12 @@ describe('loginNew', () => {
   ])('%s gives %s', async (_n, record, state) => {
     expect(await run(record)).toBe(state);
   });
+
+  it('stores the answer\'s data as it came, with no profile made up', async () => {
+    const record = { token: 't', msg: 'ok', mobile_hint: 98765 } as unknown as UserInfo;
+    await run(record);
+    expect(JSON.parse(items.get('userInfo')!)).toEqual(record);
+  });
 });
 
 describe('mobileVerify, InfoUpdate, LanguageData', () => {

@@ -1,7 +1,12 @@
 import { analytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
 import { showToast } from '../../platform/toast/ToastModule';
-import { languageLists, postSignIn, postWithToken } from '../../services/api/auth';
+import {
+  languageLists,
+  postSignIn,
+  postSocialSignIn,
+  postWithToken,
+} from '../../services/api/auth';
 import { INVALID } from '../../services/api/read';
 import { ApiProblemError } from '../../services/api/problemError';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '../../services/api/request';
@@ -171,7 +176,7 @@ function resendEmail(path: string, body: string, token: string): AppThunk<boolea
 function loginNew(path: string, body: string, method: string): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.LOGIN_REQUEST });
-    const outcome = outcomeOf(dispatch, T.LOGIN_FAILURE, await postSignIn(path, body));
+    const outcome = outcomeOf(dispatch, T.LOGIN_FAILURE, await postSocialSignIn(path, body));
     if (!outcome) return;
     if ('refusal' in outcome) {
       dispatch({ type: T.LOGIN_FAILURE, errorMsg: outcome.refusal });

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { WebinarRecord } from '../types/listTypes';
 import { webinarSubscriptionConstants as T } from '../types/webinarSubscriptionConstants';
 import { pageAnswer, pageFailed, pageRequested } from './listState';
+import { webinarRow } from './rowReaders';
 
 /** The plan's booking list. */
 export interface WebinarSubscriptionState {
@@ -38,7 +39,7 @@ export function WebinarSubscription(
       return pageRequested(state, action, { isLoading: true });
     case T.LOAD_BOOKING_WEBINAR_SUCCESS:
     case T.FILTER_BOOKING_WEBINAR_SUCCESS: {
-      const answer = pageAnswer<WebinarRecord>(state, action, 'allwebinars', 'getwebinarlist');
+      const answer = pageAnswer(state, action, 'allwebinars', 'getwebinarlist', webinarRow);
       if (!answer) return state;
       return {
         ...state,

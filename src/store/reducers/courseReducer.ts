@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { courseConstants as T } from '../types/courseConstants';
 import type { CourseSummary } from '../types/listTypes';
 import { pageAnswer, pageFailed, pageRequested } from './listState';
+import { courseRow } from './rowReaders';
 
 export interface CourseReducerState {
   /** The NEXT page to ask for: the last answer's page plus 1; 1 while none. */
@@ -37,7 +38,7 @@ export function courseReducer(
       return pageRequested(state, action, { isLoading: true });
     case T.FILTER_COURSES_SUCCESS:
     case T.LOAD_COURSES_SUCCESS: {
-      const answer = pageAnswer<CourseSummary>(state, action, 'courseData', 'courses');
+      const answer = pageAnswer(state, action, 'courseData', 'courses', courseRow);
       if (!answer) return state;
       return {
         ...state,

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { courseReviewConstants as T } from '../types/courseReviewConstants';
 import type { CourseReview } from '../types/listTypes';
 import { pageAnswer, pageFailed, pageRequested } from './listState';
+import { reviewRow } from './rowReaders';
 
 export interface CourseReviewsState {
   /** The first page of reviews is loading. */
@@ -41,7 +42,7 @@ export function courseReviews(
     case T.LOAD_REVIEW_SUCCESS:
     case T.COURSE_REVIEW_LOAD_NEXT_SUCCESS: {
       // The payload is the whole answer: the reviews are its `data`, the paging sits beside it.
-      const answer = pageAnswer<CourseReview>(state, action, 'reviews', 'data');
+      const answer = pageAnswer(state, action, 'reviews', 'data', reviewRow);
       if (!answer) return state;
       const first = action.type === T.LOAD_REVIEW_SUCCESS;
       return {

@@ -8,23 +8,35 @@ import type {
 } from '../../services/filterTypes';
 import { sameId } from './filterSelection';
 import { recordOf } from './listState';
+import { filterGroupRow, rowsRead } from './rowReaders';
 
 /** The offered groups and sort options of a filter-options success, or null when it has no groups. */
 export function offeredOf(
   action: UnknownAction,
 ): { groups: FilterGroup[]; orders: OrderOption[] } | null {
   const data = recordOf((action as { filterData?: unknown }).filterData);
-  if (!data || !Array.isArray(data.filter_data)) return null;
+  const groups = rowsRead(data?.filter_data, filterGroupRow);
+  if (!data || !groups) return null;
   return {
-    groups: data.filter_data as FilterGroup[],
+    groups,
     orders: Array.isArray(data.order_data) ? (data.order_data as OrderOption[]) : [],
   };
 }
 
-/** The selection an action stores, or null when its payload is not a list. */
+/**
+ * The selection an action stores, or null when its payload is not a list: the list itself when
+ * every group reads as it is, else its readable groups.
+ */
 function selectionOf(action: UnknownAction, field: string): FilterSelection | null {
   const value = action[field];
-  return Array.isArray(value) ? (value as FilterSelection) : null;
+  const read = rowsRead(value, filterGroupRow);
+  if (!read || !Array.isArray(value)) return null;
+  return isStableRead(value, read) ? (value as FilterSelection) : read;
+}
+
+/** Whether reading changed nothing: the same groups, with the same options, field for field. */
+function isStableRead(value: unknown[], read: FilterGroup[]): boolean {
+  return JSON.stringify(value) === JSON.stringify(read);
 }
 
 /**
@@ -37,8 +49,9 @@ export function withSelection<K extends string, S extends Record<K, FilterSelect
   action: UnknownAction,
   field: string,
 ): S {
+  if (action[field] === state[key]) return state;
   const selection = selectionOf(action, field);
-  if (!selection || selection === state[key]) return state;
+  if (!selection) return state;
   return { ...state, [key]: selection };
 }
 

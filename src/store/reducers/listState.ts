@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import type { Reader } from '../../services/api/read';
 import type { RequestMeta } from '../types/listTypes';
+import { rowsRead } from './rowReaders';
 
 /** The request bookkeeping of an action, or none. */
 export function metaOf(action: UnknownAction): RequestMeta {
@@ -89,7 +91,7 @@ export interface PageAnswer<T> extends PageInfo {
 }
 
 /**
- * The rows (under `list`) and paging of the answer an action carries under `payload`; null when the
+ * The readable rows (under `list`, read by `row`) and paging of the answer an action carries under `payload`; null when the
  * answer is stale or of another shape.
  */
 export function pageAnswer<T>(
@@ -97,9 +99,10 @@ export function pageAnswer<T>(
   action: UnknownAction,
   payload: string,
   list: string,
+  row: Reader<T>,
 ): PageAnswer<T> | null {
   const data = answerOf(state, action, payload);
-  const rows = rowsOf<T>(data?.[list]);
+  const rows = rowsRead(data?.[list], row);
   return data && rows ? { rows, ...pageInfo(data.paging) } : null;
 }
 

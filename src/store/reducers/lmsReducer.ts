@@ -11,7 +11,9 @@ import type {
   OutlineId,
   SelectedUnit,
 } from '../../services/lmsTypes';
+import { sameId } from './filterSelection';
 import { isStale, recordOf, rowsOf, tagOf } from './listState';
+import { rowsRead, unitRow } from './rowReaders';
 
 /** The outline of the one open course. */
 export interface LmsReducerState {
@@ -138,7 +140,7 @@ function loadOutline(state: LmsReducerState, action: UnknownAction): LmsReducerS
           );
     if (ci >= 0) {
       const chapter = outline.course_data[si].course_chapters[ci];
-      const units = unitsOf(chapter);
+      const units = rowsRead(chapter.unit, unitRow);
       // The selected chapter comes with its units; without them the outline cannot be stored.
       if (!units) return state;
       const marked = markCompleted(units, userUnit);
@@ -173,7 +175,7 @@ function openChapter(state: LmsReducerState, action: UnknownAction): LmsReducerS
   if (!found || !state.courseInitialData) return state;
   const { si, ci, chapter } = found;
   const next: CourseChapter = { ...chapter, showUnit: !chapter.showUnit };
-  const units = rowsOf<CourseUnit>(unitData);
+  const units = rowsRead(unitData, unitRow);
   if (!chapter.is_unit_loaded && units) {
     next.unit = markCompleted(units, state.userUnit);
     next.is_unit_loaded = true;
@@ -322,6 +324,12 @@ export function lmsReducer(
     case T.LOADING_UNIT_DATA: {
       const id = (action as { loading_chapter_id?: OutlineId }).loading_chapter_id;
       return { ...state, courseUnitLoading: true, loadingChapterId: id ?? null };
+    }
+    case T.LOAD_UNIT_DATA_FAILURE: {
+      const id = (action as { loading_chapter_id?: OutlineId }).loading_chapter_id;
+      // Only the chapter still loading ends; a later tap on another chapter keeps its own spinner.
+      if (!state.courseUnitLoading || !sameId(state.loadingChapterId, id)) return state;
+      return { ...state, courseUnitLoading: false, loadingChapterId: null };
     }
     case T.CHAPTER_OPEN_SUCCESS:
       return openChapter(state, action);

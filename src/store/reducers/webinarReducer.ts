@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { WebinarRecord } from '../types/listTypes';
 import { webinarConstants as T } from '../types/webinarConstants';
 import { answerOf, pageAnswer, pageFailed, pageInfo, pageRequested } from './listState';
+import { webinarRow } from './rowReaders';
 
 export interface WebinarReducerState {
   /** A page request of the list is running. */
@@ -43,7 +44,7 @@ export function webinarReducer(
       return pageRequested(state, action, { isLoading: true });
     case T.LOAD_WEBINAR_SUCCESS:
     case T.FILTER_WEBINAR_SUCCESS: {
-      const answer = pageAnswer<WebinarRecord>(state, action, 'allwebinars', 'webinars');
+      const answer = pageAnswer(state, action, 'allwebinars', 'webinars', webinarRow);
       if (!answer) return state;
       return {
         ...state,

@@ -103,3 +103,55 @@ it('sends GST details trimmed, and refuses two blank fields without sending', as
     org_name: ' Asha Traders ',
   });
 });
+
+it('shows a cart only from a load whose success is exactly true', async () => {
+  await addToCart('valuing-a-company-with-dcf');
+  const held = await AppService('post', '/carts/getcartitems.json', '{"q":"1"}', session().token);
+  const loose = answerRequestsWith({ '/carts/getcartitems.json': { ...held, success: 1 } });
+  openCart();
+  expect(await screen.findByTestId('cart-unloaded')).toBeOnTheScreen();
+  expect(screen.queryByText('Valuing a Company with DCF')).toBeNull();
+  loose.mockRestore();
+});
+
+it('a tapped batch goes to the service for its line, and the cart loads again', async () => {
+  await addToCart('weekly-expiry-trading-plan');
+  openCart();
+  const chips = await screen.findAllByTestId('batch-chip');
+  const line = (
+    (await AppService('post', '/carts/getcartitems.json', '{"q":"1"}', session().token)) as {
+      data: { data: { CartItems: { id: number } }[] };
+    }
+  ).data.data[0].CartItems.id;
+  demo.calls.length = 0;
+  fireEvent.press(chips[1]);
+  await waitFor(() => expect(sent('/carts/getcartitems.json')).toHaveLength(1));
+  expect(sent('/carts/updateCourseBatchIncart.json').map((c) => c.json)).toEqual([
+    { info_id: line, course_batch_id: 1302, update_type: 'CS' },
+  ]);
+  await waitFor(() =>
+    expect(screen.getAllByTestId('batch-chip')[1]).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    ),
+  );
+});
+
+it('removing the coupon tells the service, shows its message and loads the cart again', async () => {
+  await addToCart('valuing-a-company-with-dcf');
+  await AppService(
+    'post',
+    '/carts/checkcouponcode.json',
+    JSON.stringify({ coupon_code: 'ZYN10' }),
+    session().token,
+  );
+  demo.calls.length = 0;
+  openCart();
+  expect(await screen.findByTestId('coupon-line')).toHaveTextContent(/ZYN10/);
+  fireEvent.press(screen.getByTestId('coupon-remove'));
+  await waitFor(() => expect(screen.queryByTestId('coupon-line')).toBeNull());
+  expect(sent('/carts/deletecouponcode.json').map((c) => c.json)).toEqual([{ coupon_id: 1 }]);
+  expect(sent('/carts/getcartitems.json')).toHaveLength(2);
+  expect(toasts()).toEqual(['Coupon removed']);
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: \u20B9 1178.82');
+});

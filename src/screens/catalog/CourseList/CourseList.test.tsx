@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { captureConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { courseFilterActions } from '../../../store/actions/courseFilterActions';
+import { courseReducerInitial } from '../../../store/reducers/courseReducer';
 
 import { CourseList } from './CourseList';
 
@@ -81,5 +84,123 @@ describe('a course list opened from a link', () => {
     fireEvent.press(await screen.findByText('Retry'));
     await waitFor(() => expect(sent(LIST)).toHaveLength(1));
     expect(asked.count).toBe(3);
+  });
+});
+
+/** Holds the list's page requests; each is then answered by the demo service or fails. */
+function holdPages() {
+  const serviceFetch = global.fetch;
+  const held: ((outcome: 'answer' | 'fail') => void)[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
+    String(input).includes(LIST)
+      ? new Promise<Response>((resolve, reject) => {
+          held.push((outcome) =>
+            outcome === 'fail'
+              ? reject(new TypeError('Network request failed'))
+              : void serviceFetch(input, init).then(resolve, reject),
+          );
+        })
+      : serviceFetch(input, init),
+  );
+  return held;
+}
+
+function openAll(order: number | null = null) {
+  const store = storeWithSession();
+  if (order !== null) store.dispatch(courseFilterActions.setCourseOrderBy(order));
+  const view = renderWithApp('CourseList', CourseList, {
+    store,
+    params: { headerTitle: 'All Courses' },
+    routes: { CourseDetails: null, CourseFilter: null },
+    connected: true,
+  });
+  return { ...view, store };
+}
+
+const rows = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+const endReached = () =>
+  act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+
+describe('the course list', () => {
+  it('sends the stored order in every page, appends each next page and stops at the last', async () => {
+    openAll(2);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    await endReached();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(10));
+    while (sent(LIST).length < 5 && rows().length % 10 === 0) {
+      const asked = sent(LIST).length;
+      await endReached();
+      await waitFor(() => expect(sent(LIST).length).toBeGreaterThan(asked));
+    }
+    const pages = sent(LIST);
+    expect(pages.map((c) => c.path)).toEqual(pages.map((_c, i) => `${LIST}?page=${i + 1}`));
+    for (const page of pages) {
+      expect(page.json).toEqual({ filter_by: [], order_by: 2, keyword: '' });
+    }
+    // Page 1 came sorted by price, low to high, and the later pages follow it.
+    const prices = rows().map((r) => Number((r as { offer_price: unknown }).offer_price));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    const asked = pages.length;
+    await endReached();
+    expect(sent(LIST)).toHaveLength(asked);
+  });
+
+  it('asks for one next page at a time, and none after a failed one until its retry', async () => {
+    openAll();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const held = holdPages();
+    await endReached();
+    await endReached();
+    expect(held).toHaveLength(1);
+    await act(async () => held[0]!('fail'));
+    expect(await screen.findByTestId('course-list-retry')).toBeOnTheScreen();
+    await endReached();
+    expect(held).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('course-list-retry'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[1]!('answer'));
+    await waitFor(() => expect(rows()).toHaveLength(20));
+  });
+
+  it('empties its list and filter slices when it closes', async () => {
+    const { store, unmount } = openAll(3);
+    await act(async () => {
+      store.dispatch(
+        courseFilterActions.setCourseFilters([
+          { name: 'languages', types: [{ id: 2, name: 'Hindi' }] },
+        ]),
+      );
+    });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await waitFor(() => expect(store.getState().courseFilter.filters.length).toBeGreaterThan(0));
+    unmount();
+    expect(store.getState().courseReducer).toEqual(courseReducerInitial);
+    expect(store.getState().courseFilter).toMatchObject({
+      filters: [],
+      selectedCourseFilters: [],
+      selectedOrderBy: null,
+    });
+  });
+
+  it('shows the readable rows of a page with a null row and a name that is an object', async () => {
+    const serviceFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
+      String(input).includes(LIST)
+        ? Promise.resolve(
+            new Response(
+              JSON.stringify({
+                success: true,
+                data: {
+                  courses: [null, { id: 1, slug: 'a', name: { en: 'x' } }, { id: 2, name: 'Kept' }],
+                  paging: { page: 1, nextPage: false },
+                },
+              }),
+            ),
+          )
+        : serviceFetch(input, init),
+    );
+    openAll();
+    expect(await screen.findByText('Kept')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(2);
   });
 });

@@ -35,6 +35,15 @@ function numberOr(value: unknown, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/**
+ * The link path a list was opened by: its `path` param, or the path of the address that opened
+ * the route (a deep link such as "courses?lang=hindi"), without its leading "/".
+ */
+function linkPathOf(route: { params?: { path?: string }; path?: string }): string | undefined {
+  if (route.params?.path !== undefined) return route.params.path;
+  return route.path?.replace(/^\/+/, '');
+}
+
 /** The course catalogue, narrowed by the stored filter selection and ordered by the stored order. */
 export function CourseList() {
   const navigation = useNavigation<Navigation>();
@@ -46,7 +55,7 @@ export function CourseList() {
   const list = useAppSelector((s) => s.courseReducer);
   const filter = useAppSelector((s) => s.courseFilter);
   const badge = useAppSelector(selectCourseFilterCount);
-  const [pendingPath, setPendingPath] = useState(route.params?.path);
+  const [pendingPath, setPendingPath] = useState(() => linkPathOf(route));
   const [attempt, setAttempt] = useState(0);
   const [linkProblem, setLinkProblem] = useState<ApiProblem | null>(null);
   const linkRequest = useRef<AbortController | null>(null);

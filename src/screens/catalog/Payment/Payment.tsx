@@ -11,7 +11,7 @@ import { cartPaymentPage } from '../../../services/api/cart';
 import { SERVER_URL, SERVER_URL_ROOT } from '../../../config/ServerConfig';
 import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
 import { useToken } from '../parts/useToken';
-import { confirmCartPaid, coursesInCart } from './confirmPayment';
+import { confirmCartPaid, linesInCart, type PaidLine } from './confirmPayment';
 import { usePaymentOutcome } from './usePaymentOutcome';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'Payment'>;
@@ -31,15 +31,15 @@ export function Payment() {
   const page = useMemo(() => cartPaymentPage(token), [token]);
   const origins = useMemo(() => serviceOrigins(page), [page]);
   const [loaded, setLoaded] = useState(false);
-  const paying = useRef<Promise<number[] | null> | null>(null);
+  const paying = useRef<Promise<PaidLine[] | null> | null>(null);
 
   useEffect(() => {
-    paying.current = coursesInCart(token);
+    paying.current = linesInCart(token);
   }, [token]);
 
   const { confirming, receive } = usePaymentOutcome({
     origins,
-    confirm: async () => confirmCartPaid(token, (await paying.current) ?? []),
+    confirm: () => confirmCartPaid(token, paying.current ?? Promise.resolve(null)),
     onConfirmed: () =>
       navigation.dispatch(
         StackActions.popTo('Home', { screen: 'DashboardScreen', params: { workdone: 'complete' } }),

@@ -31,7 +31,7 @@ export function PlanPayment() {
 
   const { confirming, receive } = usePaymentOutcome({
     origins,
-    confirm: async () => confirmPlanPaid(token, plan_name, await before.current),
+    confirm: () => confirmPlanPaid(token, plan_name, before.current ?? Promise.resolve(null)),
     onConfirmed: () => {
       navigation.dispatch(StackActions.popToTop());
       navigation.navigate('MyAccount');

@@ -71,6 +71,18 @@ describe('Wishlist', () => {
     });
   });
 
+  it('a move whose wish-list delete is refused keeps the entry and shows no toast', async () => {
+    open();
+    const card = await waitFor(() => cardOf(SIP));
+    failRequests(['/wishlists/delete.json'], 'refused');
+    fireEvent.press(within(card).getByTestId('wish-move'));
+    await waitFor(() => expect(screen.queryByText('Adding to Cart...')).toBeNull());
+    await waitFor(() => expect(sent('/carts/addProductToCart.json')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText(SIP)).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
   it('a refused move alerts "error" and keeps the entry', async () => {
     open();
     // A past webinar is no longer on sale.

@@ -85,15 +85,14 @@ export function WishList() {
     const result = await addToCart(product.slug, entry.object_type, token);
     setMoving(false);
     if (result.ok) {
-      // The product is in the cart even if taking it off the wish list fails.
-      showToast('Product added to cart.');
       reportMovedToCart({
         id: entry.object_id,
         name: product.name,
         price: product.amount,
         kind: product.kind,
       });
-      void remove(entry, null);
+      // The toast comes with the entry's removal from the wish list.
+      void remove(entry, 'Product added to cart.');
     } else if (result.problem.kind === 'refused') {
       AppAlert.alert('error');
     }
