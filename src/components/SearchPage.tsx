@@ -33,6 +33,7 @@ export function SearchPage<T>({ options, search, label, onPick, onClose }: Searc
   return (
     <View
       style={[styles.page, { backgroundColor: colors.cardbackGroundColor, paddingTop: insets.top }]}
+      testID="search-page"
     >
       <View style={styles.closeRow}>
         <Touchable

@@ -5,7 +5,11 @@ import { PHOTO_CROPS, type PhotoSource } from './types';
 
 /** The picker's options of each source: a circular guide over a freely adjustable crop frame. */
 export function pickerOptions(source: PhotoSource): Options {
-  const common = { cropping: true, cropperCircleOverlay: true, freeStyleCropEnabled: true } as const;
+  const common = {
+    cropping: true,
+    cropperCircleOverlay: true,
+    freeStyleCropEnabled: true,
+  } as const;
   if (source === 'camera') {
     const crop = PHOTO_CROPS.camera;
     return {

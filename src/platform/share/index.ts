@@ -29,7 +29,9 @@ export interface ShareContent {
 
 /** A dismissal of the browser's share sheet, which is no failure. */
 function isDismissal(error: unknown): boolean {
-  return !!error && typeof error === 'object' && (error as { name?: unknown }).name === 'AbortError';
+  return (
+    !!error && typeof error === 'object' && (error as { name?: unknown }).name === 'AbortError'
+  );
 }
 
 /**

@@ -61,7 +61,8 @@ export function AddressDetails({ navigation }: Props) {
 
   const loadList = async (kind: 'states' | 'cities', name: string) => {
     setLoadingList(true);
-    const result = kind === 'states' ? await loadStates(name, token) : await loadCities(name, token);
+    const result =
+      kind === 'states' ? await loadStates(name, token) : await loadCities(name, token);
     setLoadingList(false);
     const found: Place[] = result.ok ? result.value : [];
     setLists((now) =>

@@ -50,7 +50,11 @@ function ContactButton({
 
 function Phone({ number }: { number: string }) {
   return (
-    <ContactButton icon="phone" label={phoneLabel(number)} onPress={() => dialer.makeCall(number)} />
+    <ContactButton
+      icon="phone"
+      label={phoneLabel(number)}
+      onPress={() => dialer.makeCall(number)}
+    />
   );
 }
 

@@ -14,7 +14,7 @@ import { MobileNumberVerify } from '../auth/MobileNumberVerify';
 import { mobileDigits } from '../auth/schemas';
 import { FormScreen } from './parts/FormScreen';
 import { MyDetailsCode } from './parts/MyDetailsCode';
-import { ProfileInput, profileStyles } from './parts/ProfileInput';
+import { ProfileInput, profileStyles, useFieldWidth } from './parts/ProfileInput';
 import { CustomRadioButton } from './parts/RadioGroups';
 import { SaveButton } from './parts/SaveButton';
 import { useProfileSave } from './parts/useProfileSave';
@@ -25,6 +25,7 @@ type Props = MainScreenProps<'Details'>;
 /** Name, mobile number with its dial code, and user category. */
 export function Details({ navigation }: Props) {
   const { colors } = useAppTheme();
+  const fieldWidth = useFieldWidth();
   const { saving, save, profile } = useProfileSave();
   const categories = useAppSelector((s) => s.authReducer.Language?.categoryList ?? []);
   const [verifying, setVerifying] = useState(false);
@@ -101,7 +102,7 @@ export function Details({ navigation }: Props) {
             </View>
           ) : null}
         </View>
-        <View style={[styles.field, styles.categories]}>
+        <View style={[styles.field, { width: fieldWidth }]}>
           <Text style={[profileStyles.label, { color: colors.cardItemColor }]}>User Status</Text>
           <CustomRadioButton
             PROP={categories}
@@ -122,7 +123,6 @@ export function Details({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   field: { marginBottom: 14 },
-  categories: { width: '75%' },
   verified: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   verifiedText: { fontFamily: AppFonts.REGULAR, fontSize: 12, color: 'green' },
 });

@@ -59,6 +59,10 @@ export function Language({ navigation }: Props) {
               }
             />
           ))}
+          {/* Keeps the last row's chips in their columns. */}
+          {Array.from({ length: (3 - (languages.length % 3)) % 3 }, (_, i) => (
+            <View key={`filler-${i}`} style={styles.filler} />
+          ))}
         </View>
       )}
       {noneChosen ? <Text style={styles.notice}>No language selected</Text> : null}
@@ -77,6 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 16,
   },
+  filler: { width: '32%' },
   empty: { fontFamily: AppFonts.REGULAR, fontSize: 14, marginTop: 16 },
   notice: { color: 'red', fontFamily: AppFonts.REGULAR, fontSize: 13, textAlign: 'center' },
 });

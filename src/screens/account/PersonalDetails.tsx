@@ -9,7 +9,7 @@ import { useAppTheme } from '../../theme/appTheme';
 import { longBirthDate, storedBirthDate } from './birthDate';
 import { ChoiceBox } from './parts/ChoiceBox';
 import { FormScreen } from './parts/FormScreen';
-import { profileStyles } from './parts/ProfileInput';
+import { profileStyles, useFieldWidth } from './parts/ProfileInput';
 import { RadioButton2 } from './parts/RadioGroups';
 import { SaveButton } from './parts/SaveButton';
 import { useProfileSave } from './parts/useProfileSave';
@@ -25,6 +25,7 @@ const GENDERS = [
 /** Gender and date of birth. */
 export function PersonalDetails({ navigation }: Props) {
   const { colors } = useAppTheme();
+  const fieldWidth = useFieldWidth();
   const { saving, save, profile } = useProfileSave();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [start] = useState(() => ({
@@ -53,7 +54,7 @@ export function PersonalDetails({ navigation }: Props) {
 
   return (
     <FormScreen waiting={saving} testID="personal-form">
-      <View style={styles.field}>
+      <View style={[styles.field, { width: fieldWidth }]}>
         <Text style={[profileStyles.label, { color: colors.cardItemColor }]}>Gender</Text>
         <RadioButton2
           PROP={GENDERS}
@@ -85,4 +86,4 @@ export function PersonalDetails({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ field: { marginBottom: 14, width: '75%' } });
+const styles = StyleSheet.create({ field: { marginBottom: 14 } });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
+import { AppSwitch } from './parts/AppSwitch';
 import { ScreenFrame, useOnConnectivity } from '../../components/Screen';
 import { AppAlert } from '../../platform/dialog/AppAlert';
 import { showToast } from '../../platform/toast/ToastModule';
@@ -12,7 +13,7 @@ import {
 } from '../../services/api/account';
 import { useAppSelector } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
-import { ACCENT, useAppTheme } from '../../theme/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 
 const TRY_AGAIN = 'Error: Please try again';
 
@@ -48,12 +49,10 @@ export function Preferences() {
           renderItem={({ item }) => (
             <View style={[styles.row, { borderBottomColor: colors.borderColor }]}>
               <Text style={[styles.name, { color: colors.cardItemColor }]}>{item.name}</Text>
-              <Switch
+              <AppSwitch
                 value={item.value}
                 onValueChange={() => void flip(item)}
                 accessibilityLabel={item.name}
-                trackColor={{ true: ACCENT, false: '#CAD5E2' }}
-                thumbColor="#fff"
               />
             </View>
           )}

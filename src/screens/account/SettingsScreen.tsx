@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
+import { AppSwitch } from './parts/AppSwitch';
 import { Touchable } from '../../components/Touchable';
 import { THEME_KEY } from '../../navigation/restoreSession';
 import type { MainScreenProps } from '../../navigation/routes';
@@ -57,12 +58,10 @@ export function SettingsScreen({ navigation }: Props) {
       <View style={[styles.row, { borderBottomColor: colors.borderColor }]}>
         <MaterialCommunityIcons name="theme-light-dark" size={22} color={ACCENT} />
         <Text style={[styles.title, { color: colors.cardItemColor }]}>Dark Mode</Text>
-        <Switch
+        <AppSwitch
           value={dark}
           onValueChange={toggleTheme}
           accessibilityLabel="Dark Mode"
-          trackColor={{ true: ACCENT, false: '#CAD5E2' }}
-          thumbColor="#fff"
           testID="dark-mode-switch"
         />
       </View>
@@ -76,11 +75,7 @@ export function SettingsScreen({ navigation }: Props) {
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => openLink(row)}
-            style={[
-              styles.row,
-              { borderBottomColor: colors.borderColor },
-              disabled && styles.dim,
-            ]}
+            style={[styles.row, { borderBottomColor: colors.borderColor }, disabled && styles.dim]}
           >
             <MaterialCommunityIcons name={row.icon} size={22} color={ACCENT} />
             <Text style={[styles.title, { color: colors.cardItemColor }]}>{row.title}</Text>

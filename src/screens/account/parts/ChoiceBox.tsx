@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
 import { useAppTheme } from '../../../theme/appTheme';
-import { profileStyles } from './ProfileInput';
+import { profileStyles, useFieldWidth } from './ProfileInput';
 
 /** A labelled box that opens a chooser; its message shows whenever it is given. */
 export function ChoiceBox({
@@ -23,7 +23,7 @@ export function ChoiceBox({
   testID: string;
 }) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useFieldWidth();
   return (
     <View style={styles.field}>
       <Text style={[profileStyles.label, { color: colors.cardItemColor }]}>{label}</Text>
@@ -32,11 +32,7 @@ export function ChoiceBox({
         accessibilityLabel={label}
         onPress={onPress}
         testID={testID}
-        style={[
-          profileStyles.box,
-          styles.box,
-          { width: Math.min(width, 700) * 0.75, backgroundColor: colors.profileInputBack },
-        ]}
+        style={[profileStyles.box, styles.box, { width, backgroundColor: colors.profileInputBack }]}
       >
         <Text numberOfLines={1} style={[styles.text, { color: value ? '#000' : '#8A8F9E' }]}>
           {value || placeholder}

@@ -22,9 +22,7 @@ export function FormScreen({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={[styles.card, { backgroundColor: colors.profileCardBack }]}>
-            {children}
-          </View>
+          <View style={[styles.card, { backgroundColor: colors.profileCardBack }]}>{children}</View>
         </ScrollView>
       </KeyboardAvoidingView>
       <WaitingOverlay visible={waiting} caption="Please wait..." />

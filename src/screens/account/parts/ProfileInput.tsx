@@ -9,16 +9,22 @@ export interface ProfileInputProps extends Omit<MyInputProps, 'label'> {
   lavel: string;
 }
 
+/** The width of a profile form's field: 75% of the window (of a phone's width at most). */
+export function useFieldWidth(): number {
+  const { width } = useWindowDimensions();
+  return Math.min(width, 700) * 0.75;
+}
+
 /** The profile forms' labelled text field. */
 export function ProfileInput({ lavel, ...input }: ProfileInputProps) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useFieldWidth();
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: colors.cardItemColor }]}>{lavel}</Text>
       <MyInput
         height={45}
-        containerStyle={{ width: Math.min(width, 700) * 0.75 }}
+        containerStyle={{ width }}
         inputContainerStyle={[styles.box, { backgroundColor: colors.profileInputBack }]}
         accessibilityLabel={lavel}
         {...input}

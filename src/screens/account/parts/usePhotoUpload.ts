@@ -36,7 +36,10 @@ export function usePhotoUpload(onAnswer: () => void) {
     if (!result.ok) return;
     // The record as it is now: another save may have changed it while the upload ran.
     const current = store.getState().authReducer.userInfo ?? session;
-    const record: UserInfo = { ...current, user_info: { ...current.user_info, photo: result.value } };
+    const record: UserInfo = {
+      ...current,
+      user_info: { ...current.user_info, photo: result.value },
+    };
     await Storage.setUserInfo(record);
     await dispatch(userActions.InfoUpdate(record));
   };
