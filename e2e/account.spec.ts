@@ -121,7 +121,7 @@ test('the address and personal forms save a chosen city and a date of birth', as
   await overview.getByTestId('personal-card').click();
   const personal = page.getByTestId('personal-form');
   await expect(personal.getByTestId('date-box')).toHaveText(/Mar 12th, 1994/);
-  await personal.getByRole('radio', { name: 'Male' }).click();
+  await personal.getByRole('radio', { name: 'Male', exact: true }).click();
   await personal.getByTestId('date-box').click();
   const input = page.getByTestId('date-input');
   expect(await input.getAttribute('max')).toBe(
@@ -159,7 +159,14 @@ test('dark mode is switched in the settings and kept after a reload', async ({ p
   await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
   expect(await background()).toBe('rgb(0, 0, 0)');
   await openRoute(page, 'MyAccount');
+  await expect(page.getByTestId('my-account').getByText('Asha Verma')).toBeVisible();
   await shot(page, 'dark');
+  await page.getByText('View Profile').click();
+  await expect(page.getByText('Name: Asha Verma')).toBeVisible();
+  await shot(page, 'overview-dark');
+  await page.getByTestId('address-card').click();
+  await expect(page.getByTestId('country-box')).toHaveText(/India/);
+  await shot(page, 'address-dark');
   await openRoute(page, 'ContactUs');
   await expect(page.getByText('+91-98765 43210')).toBeVisible();
   await shot(page, 'contact-dark');
@@ -180,8 +187,7 @@ test('a policy opens from the settings and its links open in the in-app browser'
   const calls = await platformLog(page);
   expect(JSON.stringify(calls)).not.toContain('openURL');
 
-  await goBack(page);
-  await goBack(page);
+  await openRoute(page, 'SettingsScreen');
   await page.getByRole('button', { name: 'Preferences' }).click();
   const offers = page.getByRole('switch', { name: 'Offers and discounts' });
   await expect(offers).toBeChecked();
