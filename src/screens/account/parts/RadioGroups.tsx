@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
@@ -13,22 +13,26 @@ export interface RadioGroupProps {
   selected?: IdName['id'] | null;
 }
 
-/** The chosen id, started from `selected` once and then moved by the taps. */
-function useChosen({ selected, press }: RadioGroupProps) {
-  const [chosen, setChosen] = useState(selected ?? null);
-  const choose = (id: IdName['id']) => {
-    setChosen(id);
-    press(id);
-  };
-  return [chosen, choose] as const;
-}
+type Choice = RadioGroupProps['PROP'][number];
 
-/** Chips spread over the row; the chosen one is filled. */
-export function CustomRadioButton(props: RadioGroupProps) {
-  const [chosen, choose] = useChosen(props);
-  const { colors } = useAppTheme();
+/**
+ * A single-choice group: it reads `selected` once, then marks the option tapped last (an id equals
+ * only an identical id: a text never equals a number).
+ */
+function RadioGroup({
+  props,
+  style,
+  optionStyle,
+  children,
+}: {
+  props: RadioGroupProps;
+  style: StyleProp<ViewStyle>;
+  optionStyle: (on: boolean) => StyleProp<ViewStyle>;
+  children: (option: Choice, on: boolean) => ReactNode;
+}) {
+  const [chosen, setChosen] = useState(props.selected ?? null);
   return (
-    <View style={styles.chips} accessibilityRole="radiogroup">
+    <View style={style} accessibilityRole="radiogroup">
       {props.PROP.map((option) => {
         const on = option.id === chosen;
         return (
@@ -37,17 +41,13 @@ export function CustomRadioButton(props: RadioGroupProps) {
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
             accessibilityLabel={option.name}
-            onPress={() => choose(option.id)}
-            style={[
-              styles.chip,
-              on
-                ? { borderColor: '#FFA689', backgroundColor: '#FFEDE7' }
-                : { borderColor: '#819BA6', backgroundColor: colors.profileInputBack },
-            ]}
+            onPress={() => {
+              setChosen(option.id);
+              props.press(option.id);
+            }}
+            style={optionStyle(on)}
           >
-            <Text style={[styles.chipText, { color: on ? '#1F1A17' : '#758283' }]}>
-              {option.name}
-            </Text>
+            {children(option, on)}
           </Touchable>
         );
       })}
@@ -55,31 +55,41 @@ export function CustomRadioButton(props: RadioGroupProps) {
   );
 }
 
-/** Round buttons from the left, each with its name beside it. */
-export function RadioButton2(props: RadioGroupProps) {
-  const [chosen, choose] = useChosen(props);
+/** Chips spread over the row; the chosen one is filled. */
+export function CustomRadioButton(props: RadioGroupProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.rings} accessibilityRole="radiogroup">
-      {props.PROP.map((option) => {
-        const on = option.id === chosen;
-        return (
-          <Touchable
-            key={String(option.id)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
-            accessibilityLabel={option.name}
-            onPress={() => choose(option.id)}
-            style={styles.ringRow}
-          >
-            <View style={[styles.ring, { borderColor: colors.radioButton }]}>
-              {on ? <View style={[styles.dot, { backgroundColor: colors.radioButton }]} /> : null}
-            </View>
-            <Text style={[styles.ringText, { color: colors.cardItemColor }]}>{option.name}</Text>
-          </Touchable>
-        );
-      })}
-    </View>
+    <RadioGroup
+      props={props}
+      style={styles.chips}
+      optionStyle={(on) => [
+        styles.chip,
+        on
+          ? { borderColor: '#FFA689', backgroundColor: '#FFEDE7' }
+          : { borderColor: '#819BA6', backgroundColor: colors.profileInputBack },
+      ]}
+    >
+      {(option, on) => (
+        <Text style={[styles.chipText, { color: on ? '#1F1A17' : '#758283' }]}>{option.name}</Text>
+      )}
+    </RadioGroup>
+  );
+}
+
+/** Round buttons from the left, each with its name beside it. */
+export function RadioButton2(props: RadioGroupProps) {
+  const { colors } = useAppTheme();
+  return (
+    <RadioGroup props={props} style={styles.rings} optionStyle={() => styles.ringRow}>
+      {(option, on) => (
+        <>
+          <View style={[styles.ring, { borderColor: colors.radioButton }]}>
+            {on ? <View style={[styles.dot, { backgroundColor: colors.radioButton }]} /> : null}
+          </View>
+          <Text style={[styles.ringText, { color: colors.cardItemColor }]}>{option.name}</Text>
+        </>
+      )}
+    </RadioGroup>
   );
 }
 
