@@ -124,6 +124,17 @@ export function SinglePlaceholder() {
   );
 }
 
+/** Stands in for the four cards of the profile overview. */
+export function ProfilePlaceHolder() {
+  return (
+    <Fade style={styles.vertical}>
+      {[0, 1, 2, 3].map((i) => (
+        <Shape key={i} width="90%" height={140} style={styles.profileGap} />
+      ))}
+    </Fade>
+  );
+}
+
 /** Stands in for the course player until its outline has loaded. */
 export function UnitPlaceHolder() {
   const { width } = useWindowDimensions();
@@ -158,4 +169,5 @@ const styles = StyleSheet.create({
   gapRight: { marginRight: 16, flexShrink: 0 },
   shrink: { flexShrink: 1 },
   gapBelow: { marginBottom: 16 },
+  profileGap: { marginBottom: 16, alignSelf: 'center' },
 });

@@ -31,6 +31,24 @@ export const buildSettings = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vantoro.example',
   /** Support telephone number, without its country code. */
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '9876543210',
+  /** The app's page in the store, shared by "Share our app". */
+  storePageUrl:
+    process.env.EXPO_PUBLIC_STORE_PAGE_URL ||
+    'https://play.google.com/store/apps/details?id=com.vantoro.app',
+  /** The company's name and office address on the contact screen. */
+  companyName: process.env.EXPO_PUBLIC_COMPANY_NAME || 'Vantoro Learning Pvt. Ltd.',
+  officeAddressLine1:
+    process.env.EXPO_PUBLIC_OFFICE_ADDRESS_LINE1 || '4th Floor, Lakeside Towers, Baner Road',
+  officeAddressLine2: process.env.EXPO_PUBLIC_OFFICE_ADDRESS_LINE2 || 'Pune, Maharashtra 411045',
+  /** Maps search of the office. */
+  officeMapsLink:
+    process.env.EXPO_PUBLIC_OFFICE_MAPS_LINK ||
+    'https://www.google.com/maps/search/?api=1&query=Lakeside+Towers+Baner+Road+Pune',
+  /** The two numbers for course queries, ten digits each, without the country code. */
+  coursePhone1: process.env.EXPO_PUBLIC_COURSE_PHONE_1 || '9123456780',
+  coursePhone2: process.env.EXPO_PUBLIC_COURSE_PHONE_2 || '9123456781',
+  /** The information e-mail address. */
+  infoEmail: process.env.EXPO_PUBLIC_INFO_EMAIL || 'info@vantoro.example',
   /** Browser builds for the end-to-end tests expose the platform log to the page. */
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -93,6 +93,18 @@ const WebinarVideoPlayer = lazyScreen(
   (m) => m.WebinarVideoPlayer,
 );
 
+const loadAccount = () => import('../screens/account');
+const AddressDetails = lazyScreen(loadAccount, (m) => m.AddressDetails);
+const ContactUs = lazyScreen(loadAccount, (m) => m.ContactUs);
+const Details = lazyScreen(loadAccount, (m) => m.Details);
+const EditProfile = lazyScreen(loadAccount, (m) => m.EditProfile);
+const Language = lazyScreen(loadAccount, (m) => m.Language);
+const MyAccount = lazyScreen(loadAccount, (m) => m.MyAccount);
+const PersonalDetails = lazyScreen(loadAccount, (m) => m.PersonalDetails);
+const Preferences = lazyScreen(loadAccount, (m) => m.Preferences);
+const Privacypolicy = lazyScreen(loadAccount, (m) => m.Privacypolicy);
+const SettingsScreen = lazyScreen(loadAccount, (m) => m.SettingsScreen);
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 type MainScreens = {
@@ -104,8 +116,8 @@ const screens: MainScreens = {
   Home: BottomTabnavigator,
   WebinarList,
   CourseDetails,
-  MyAccount: UnbuiltScreen,
-  EditProfile: UnbuiltScreen,
+  MyAccount,
+  EditProfile,
   Notification,
   Cart,
   WebinarDetails,
@@ -136,20 +148,20 @@ const screens: MainScreens = {
   SipDetails,
   GameList: UnbuiltScreen,
   HangMan: UnbuiltScreen,
-  Details: UnbuiltScreen,
-  AddressDetails: UnbuiltScreen,
-  Language: UnbuiltScreen,
-  PersonalDetails: UnbuiltScreen,
+  Details,
+  AddressDetails,
+  Language,
+  PersonalDetails,
   ZynSchoolDetails: UnbuiltScreen,
   ViewPdf,
   BlogDetails,
   Browser,
   ViewHtml,
   ChapterTest,
-  SettingsScreen: UnbuiltScreen,
-  Preferences: UnbuiltScreen,
-  Privacypolicy: UnbuiltScreen,
-  ContactUs: UnbuiltScreen,
+  SettingsScreen,
+  Preferences,
+  Privacypolicy,
+  ContactUs,
   Payment,
   PlanPayment,
   WebinarSubscription,

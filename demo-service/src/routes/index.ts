@@ -1,3 +1,4 @@
+import { accountRoutes, accountSiteRoutes } from './account';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   comboRoutes,
   wishListRoutes,
   myCourseRoutes,
+  accountRoutes,
 ];
 
 /** Pages of the service's web site outside the API (the blog, players, files), at the root. */
@@ -41,4 +43,5 @@ export const siteRouteModules: RouteModule[] = [
   mediaSiteRoutes,
   lmsSiteRoutes,
   chapterTestSiteRoutes,
+  accountSiteRoutes,
 ];
