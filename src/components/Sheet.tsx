@@ -19,12 +19,21 @@ export interface SheetProps {
   onClose: () => void;
   /** The sheet's height; by default as high as its content. */
   height?: number;
+  /** The colour laid over the screen behind the sheet. */
+  maskColor?: string;
   children: ReactNode;
   testID?: string;
 }
 
 /** A sheet at the bottom of the window, closed by a tap outside it, by dragging it down or by back. */
-export function Sheet({ visible, onClose, height, children, testID = 'sheet' }: SheetProps) {
+export function Sheet({
+  visible,
+  onClose,
+  height,
+  maskColor,
+  children,
+  testID = 'sheet',
+}: SheetProps) {
   const { colors } = useAppTheme();
   const drag = useDragToClose(visible, onClose, { distance: CLOSE_DISTANCE });
   return (
@@ -33,7 +42,11 @@ export function Sheet({ visible, onClose, height, children, testID = 'sheet' }: 
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" />
+        <Pressable
+          style={[styles.veil, maskColor ? { backgroundColor: maskColor } : null]}
+          onPress={onClose}
+          accessibilityLabel="Close"
+        />
         <Animated.View
           {...drag.panHandlers}
           style={[

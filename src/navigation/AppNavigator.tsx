@@ -93,6 +93,14 @@ const WebinarVideoPlayer = lazyScreen(
   (m) => m.WebinarVideoPlayer,
 );
 
+const loadSchool = () => import('../screens/content/school');
+const MyZynSchool = lazyScreen(loadSchool, (m) => m.MyZynSchool);
+const ZynExtra = lazyScreen(loadSchool, (m) => m.ZynExtra);
+const ZynSchoolCategory = lazyScreen(loadSchool, (m) => m.ZynSchoolCategory);
+const ZynSchoolDetails = lazyScreen(loadSchool, (m) => m.ZynSchoolDetails);
+const ZynSchoolQuiz = lazyScreen(loadSchool, (m) => m.ZynSchoolQuiz);
+const ZynSchoolScreen = lazyScreen(loadSchool, (m) => m.ZynSchoolScreen);
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 type MainScreens = {
@@ -114,8 +122,8 @@ const screens: MainScreens = {
   CourseFilter,
   CouponCode,
   WebinarFilter,
-  ZynSchoolScreen: UnbuiltScreen,
-  ZynSchoolCategory: UnbuiltScreen,
+  ZynSchoolScreen,
+  ZynSchoolCategory,
   ParleyScreen: UnbuiltScreen,
   ParleyDetails: UnbuiltScreen,
   ParleyList: UnbuiltScreen,
@@ -130,7 +138,7 @@ const screens: MainScreens = {
   WebinarPlanDetails,
   UnitDetails,
   CourseLMSScreen,
-  MyZynSchool: UnbuiltScreen,
+  MyZynSchool,
   MyDownloads: UnbuiltScreen,
   SipCalculator,
   SipDetails,
@@ -140,7 +148,7 @@ const screens: MainScreens = {
   AddressDetails: UnbuiltScreen,
   Language: UnbuiltScreen,
   PersonalDetails: UnbuiltScreen,
-  ZynSchoolDetails: UnbuiltScreen,
+  ZynSchoolDetails,
   ViewPdf,
   BlogDetails,
   Browser,
@@ -158,9 +166,9 @@ const screens: MainScreens = {
   YoutubeVideo,
   NotFound,
   WishList,
-  ZynSchoolQuiz: UnbuiltScreen,
+  ZynSchoolQuiz,
   InAppBlog: UnbuiltScreen,
-  ZynExtra: UnbuiltScreen,
+  ZynExtra,
   FutureValueCalculator,
   Calculator,
   CostofDelay,
