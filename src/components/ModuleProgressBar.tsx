@@ -16,6 +16,9 @@ export function ModuleProgressBar({
     <View
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       testID="progress"
       style={[styles.track, { backgroundColor: colors.progressbarZynSchool }, style]}
     >

@@ -79,6 +79,12 @@ export function MyZynSchool() {
     if (busy.current || allLoaded.current || failed) return;
     void loadPage(next.current);
   };
+  // A list shorter than its view has its end in sight: the next page follows at once.
+  const size = useRef({ list: 0, content: 0 });
+  const fillUp = () => {
+    const { list, content } = size.current;
+    if (list > 0 && content > 0 && content < list) loadMore();
+  };
 
   return (
     <ScreenFrame testID="my-zyn-school">
@@ -108,6 +114,14 @@ export function MyZynSchool() {
             />
           </View>
         )}
+        onLayout={(event) => {
+          size.current.list = event.nativeEvent.layout.height;
+          fillUp();
+        }}
+        onContentSizeChange={(_, height) => {
+          size.current.content = height;
+          fillUp();
+        }}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
         ListFooterComponent={
