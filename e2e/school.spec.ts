@@ -164,6 +164,7 @@ test('the school in the dark theme', async ({ page }) => {
   await page.screenshot({ path: 'e2e/artifacts/school-category-dark.png' });
   await page.getByTestId('zyn-school-category').getByText('Candlestick Charts').click();
   await expect(page.getByTestId('unit-count').first()).toHaveText('Units 1/4');
+  await expect(page.getByText(/Each candle covers one period/)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/school-reader-dark.png' });
   await openRoute(page, 'ZynExtra', {
     gameId: 44,

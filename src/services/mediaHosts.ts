@@ -1,4 +1,5 @@
 import { buildSettings } from './buildSettings';
+import { CONTENT_URL } from './contentHost';
 import { SERVER_URL_ROOT } from './ServerConfig';
 
 /** The blog's root: the web root followed by "/blog/". */
@@ -12,3 +13,6 @@ export const VIDEO_PLATFORM_PLAYER = (
 /** pdf.js's worker script for the web viewer. */
 export const PDF_WORKER_URL =
   buildSettings.pdfWorkerUrl || `${SERVER_URL_ROOT}/pdfjs/pdf.worker.min.mjs`;
+
+/** The hosts whose pages service HTML may embed as frames: the video platform's player, the content host. */
+export const EMBED_FRAME_HOSTS: readonly string[] = [VIDEO_PLATFORM_PLAYER, CONTENT_URL];

@@ -39,7 +39,7 @@ it('gives a module its units with pictures of this origin, and records visits as
     slug: 'basics-of-IPO-investing',
   });
   expect(module.data).toMatchObject({
-    articleName: 'Basics Of IPO Investing',
+    articleName: 'Basics of IPO Investing',
     glossary_slug: 'ipo-quiz',
   });
   const units = module.data.ArticleUnits as { id: number; ArticleLanguageSettings: Row }[];

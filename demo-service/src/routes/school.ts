@@ -248,7 +248,7 @@ export function schoolRoutes(app: FastifyInstance, state: DemoState): void {
       const module = modules.find((m) => m.slug === slugOf(request));
       if (!module) return refused(MODULE_NOT_FOUND_MSG);
       return ok({
-        articleName: module.name.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase()),
+        articleName: module.name,
         word_glossary_id: module.word_glossary_id,
         glossary_slug: module.glossary_slug,
         ArticleUnits: module.units.map((unit) => ({

@@ -2,13 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { HtmlView } from '../../../components/html';
-import { CONTENT_URL } from '../../../services/contentHost';
-import { VIDEO_PLATFORM_PLAYER } from '../../../services/mediaHosts';
+import { EMBED_FRAME_HOSTS } from '../../../services/mediaHosts';
 import type { ArticleUnit } from '../../../services/api/school';
 import { useAppTheme } from '../../../theme/appTheme';
 
-/** A unit may embed the video platform's player and the content host's pages, nothing else. */
-export const UNIT_FRAME_HOSTS = [VIDEO_PLATFORM_PLAYER, CONTENT_URL];
 const TAG_STYLES = { p: { lineHeight: 28, marginVertical: 8 }, li: { lineHeight: 24 } };
 
 /** One page of the reader: the unit's name, its HTML and the page count. */
@@ -33,7 +30,7 @@ export function UnitPage({
       <View style={[styles.divider, { backgroundColor: colors.progressbarZynSchool }]} />
       <HtmlView
         html={unit.ArticleLanguageSettings.description}
-        frameHosts={UNIT_FRAME_HOSTS}
+        frameHosts={EMBED_FRAME_HOSTS}
         tagStyles={TAG_STYLES}
         textStyle={[styles.text, { color: colors.cardItemColor }]}
       />

@@ -41,7 +41,7 @@ export function ZynCategoryItem({ image, title, views, onPress }: ZynCategoryIte
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '100%', borderRadius: 10, overflow: 'hidden', ...cardShadow },
+  tile: { flexGrow: 1, width: '100%', borderRadius: 10, overflow: 'hidden', ...cardShadow },
   cover: { height: 85, alignItems: 'center', justifyContent: 'center' },
   image: { width: '90%', height: 65 },
   text: { padding: 10, minHeight: 78 },

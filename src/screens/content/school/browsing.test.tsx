@@ -61,7 +61,7 @@ it('a category shows its modules with their view counts and opens one in the rea
   ]);
   await press(screen.getByText('Support And Resistance'));
   expect(screen.getByTestId('route-stub')).toHaveTextContent(
-    'ZynSchoolDetails {"headerTitle":"support and resistance","articleSlug":"support-and-resistance"}',
+    'ZynSchoolDetails {"headerTitle":"Support and Resistance","articleSlug":"support-and-resistance"}',
   );
 });
 
