@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   tile: { flexGrow: 1, width: '100%', borderRadius: 10, overflow: 'hidden', ...cardShadow },
   cover: { height: 85, alignItems: 'center', justifyContent: 'center' },
   image: { width: '90%', height: 65 },
-  text: { padding: 10, minHeight: 78 },
+  text: { padding: 10, minHeight: 78, flexGrow: 1 },
   title: { fontFamily: AppFonts.MEDIUM, fontSize: 14, lineHeight: 20 },
   views: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 'auto', paddingTop: 6 },
   viewText: { fontFamily: AppFonts.REGULAR, fontSize: 12 },
