@@ -135,6 +135,28 @@ export function ProfilePlaceHolder() {
   );
 }
 
+/** Stands in for a row of two tiles of a grid. */
+export function HorizontalSinglePlaceholder() {
+  return (
+    <Fade style={[styles.row, styles.even, styles.tiles]}>
+      {[0, 1].map((i) => (
+        <Shape key={i} width={180} height={120} style={styles.shrink} />
+      ))}
+    </Fade>
+  );
+}
+
+/** Stands in for a page of text: a picture and two lines, the full width. */
+export function PagePlaceholder() {
+  return (
+    <Fade style={styles.page}>
+      <Shape width="100%" height={150} />
+      <Shape width="100%" height={20} />
+      <Shape width="100%" height={20} />
+    </Fade>
+  );
+}
+
 /** Stands in for the course player until its outline has loaded. */
 export function UnitPlaceHolder() {
   const { width } = useWindowDimensions();
@@ -162,6 +184,9 @@ const styles = StyleSheet.create({
   unitRows: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', overflow: 'visible' },
   spread: { justifyContent: 'space-between' },
+  even: { justifyContent: 'space-evenly' },
+  tiles: { marginTop: 16, gap: 8 },
+  page: { gap: 30, padding: 16 },
   horizontal: { marginHorizontal: 20, marginTop: 16 },
   vertical: { margin: 20 },
   sides: { marginHorizontal: 20 },

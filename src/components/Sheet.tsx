@@ -19,6 +19,8 @@ export interface SheetProps {
   onClose: () => void;
   /** The sheet's height; by default as high as its content. */
   height?: number;
+  /** The colour laid over the screen behind the sheet. */
+  maskColor?: string;
   children: ReactNode;
   testID?: string;
   /** What the finger drags: the whole sheet, or only its handle (for a sheet holding a text box). */
@@ -30,6 +32,7 @@ export function Sheet({
   visible,
   onClose,
   height,
+  maskColor,
   children,
   testID = 'sheet',
   dragFrom = 'sheet',
@@ -43,7 +46,11 @@ export function Sheet({
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" />
+        <Pressable
+          style={[styles.veil, maskColor ? { backgroundColor: maskColor } : null]}
+          onPress={onClose}
+          accessibilityLabel="Close"
+        />
         <Animated.View
           {...(byHandle ? null : drag.panHandlers)}
           style={[

@@ -1,4 +1,5 @@
-function shortDecimal(value: number): number {
+/** A quotient to one decimal place, a zero decimal dropped by the number's shortest text. */
+export function shortDecimal(value: number): number {
   // toFixed rounds by the exact binary value, a true half going to the larger digit.
   return Number(value.toFixed(1));
 }

@@ -104,6 +104,13 @@ const PersonalDetails = lazyScreen(loadAccount, (m) => m.PersonalDetails);
 const Preferences = lazyScreen(loadAccount, (m) => m.Preferences);
 const Privacypolicy = lazyScreen(loadAccount, (m) => m.Privacypolicy);
 const SettingsScreen = lazyScreen(loadAccount, (m) => m.SettingsScreen);
+const loadSchool = () => import('../screens/content/school');
+const MyZynSchool = lazyScreen(loadSchool, (m) => m.MyZynSchool);
+const ZynExtra = lazyScreen(loadSchool, (m) => m.ZynExtra);
+const ZynSchoolCategory = lazyScreen(loadSchool, (m) => m.ZynSchoolCategory);
+const ZynSchoolDetails = lazyScreen(loadSchool, (m) => m.ZynSchoolDetails);
+const ZynSchoolQuiz = lazyScreen(loadSchool, (m) => m.ZynSchoolQuiz);
+const ZynSchoolScreen = lazyScreen(loadSchool, (m) => m.ZynSchoolScreen);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -126,8 +133,8 @@ const screens: MainScreens = {
   CourseFilter,
   CouponCode,
   WebinarFilter,
-  ZynSchoolScreen: UnbuiltScreen,
-  ZynSchoolCategory: UnbuiltScreen,
+  ZynSchoolScreen,
+  ZynSchoolCategory,
   ParleyScreen: UnbuiltScreen,
   ParleyDetails: UnbuiltScreen,
   ParleyList: UnbuiltScreen,
@@ -142,7 +149,7 @@ const screens: MainScreens = {
   WebinarPlanDetails,
   UnitDetails,
   CourseLMSScreen,
-  MyZynSchool: UnbuiltScreen,
+  MyZynSchool,
   MyDownloads: UnbuiltScreen,
   SipCalculator,
   SipDetails,
@@ -152,7 +159,7 @@ const screens: MainScreens = {
   AddressDetails,
   Language,
   PersonalDetails,
-  ZynSchoolDetails: UnbuiltScreen,
+  ZynSchoolDetails,
   ViewPdf,
   BlogDetails,
   Browser,
@@ -170,9 +177,9 @@ const screens: MainScreens = {
   YoutubeVideo,
   NotFound,
   WishList,
-  ZynSchoolQuiz: UnbuiltScreen,
+  ZynSchoolQuiz,
   InAppBlog: UnbuiltScreen,
-  ZynExtra: UnbuiltScreen,
+  ZynExtra,
   FutureValueCalculator,
   Calculator,
   CostofDelay,

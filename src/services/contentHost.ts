@@ -1,5 +1,6 @@
 import { encodeUnsafe } from './addressEncoding';
 import { buildSettings } from '../config/buildSettings';
+import { VIDEO_PLATFORM_PLAYER } from '../config/mediaHosts';
 import { SERVER_URL_ROOT } from '../config/ServerConfig';
 
 /** The content host's address: pictures, documents and transcoded videos. A build setting. */
@@ -50,3 +51,6 @@ export function isOnContentHost(
 export function courseDocumentAddress(fileName: string): string {
   return `${CONTENT_URL}/uploads/course_doc/${encodeUnsafe(fileName)}`;
 }
+
+/** The hosts whose pages service HTML may embed as frames: the video platform's player, the content host. */
+export const EMBED_FRAME_HOSTS: readonly string[] = [VIDEO_PLATFORM_PLAYER, CONTENT_URL];

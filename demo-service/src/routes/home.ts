@@ -6,7 +6,6 @@ import comboFixtures from '../../fixtures/homeCombos.json';
 import dashboardFixtures from '../../fixtures/homeDashboard.json';
 import learnFixtures from '../../fixtures/homeLearn.json';
 import webinarFixtures from '../../fixtures/webinars.json';
-import type { ArticleProgress } from '../../../src/services/api/dashboard';
 import type { ComboSummary, CourseSummary, IdNameEntry } from '../../../src/services/api/home';
 import type { BlogPost, ParleyInterview } from '../../../src/services/api/learn';
 import { ok } from '../answers';
@@ -16,6 +15,7 @@ import type { DemoState } from '../state';
 import { contentAddress } from '../webRoot';
 import { planBookingsOf, type DemoCourse, type DemoWebinar } from './catalog';
 import { courseProgress } from './lms';
+import { schoolProgress } from './school';
 import { accountOf, boughtCourseIds } from './shopStore';
 import { activePlanOf } from './webinars';
 
@@ -25,7 +25,6 @@ interface DashboardFixture {
   progress: Record<string, number>;
   webinars: { webinar_id: number; join_url: string | null }[];
   recording: string;
-  school: ArticleProgress[];
   plan: Record<string, unknown>;
 }
 
@@ -258,30 +257,13 @@ export function homeRoutes(app: FastifyInstance, state: DemoState): void {
   );
   app.post(
     '/dashboard/myschool.json',
-    signedIn((request, userId) =>
-      ok<ArticleProgress[]>(
-        (dashboardOf(userId)?.school ?? []).map((m) => ({
-          ...m,
-          coverImage: contentAddress(request, m.coverImage),
-        })),
-      ),
-    ),
+    signedIn((request, userId) => ok(schoolProgress(request, state, userId))),
   );
   app.post(
     '/dashboard/myplan.json',
     signedIn((request, userId) => ok(myPlan(request, state, userId))),
   );
 
-  app.post(
-    '/articles/get-category-list.json',
-    signedIn((request) =>
-      ok({
-        ArticleCategories: learnFixtures.schoolCategories.map(({ article_category: c }) => ({
-          article_category: { ...c, category_image: contentAddress(request, c.category_image) },
-        })),
-      }),
-    ),
-  );
   app.post(
     '/Chartcast/latestParley.json',
     signedIn((request) => ok(learnFixtures.parley.map((p) => parleyCard(request, p)))),

@@ -12,6 +12,7 @@ import { mediaSiteRoutes } from './media';
 import { myCourseRoutes } from './myCourses';
 import { notificationRoutes } from './notifications';
 import type { RouteModule } from './routeModule';
+import { schoolRoutes } from './school';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import { webinarRoutes } from './webinars';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   wishListRoutes,
   myCourseRoutes,
   accountRoutes,
+  schoolRoutes,
 ];
 
 /** Pages of the service's web site outside the API (the blog, players, files), at the root. */

@@ -7,10 +7,10 @@ import type { DateDialogProps } from './types';
 export type { DateDialogProps } from './types';
 
 /** iOS has no date dialog of its own: the spinner in a dialog, confirmed with "OK". */
-export function DateDialog({ value, maximumDate, onResult }: DateDialogProps) {
+export function DateDialog({ look, value, maximumDate, onResult }: DateDialogProps) {
   const [date, setDate] = useState(value);
   return (
-    <DialogFrame onCancel={() => onResult(null)} onConfirm={() => onResult(date)}>
+    <DialogFrame look={look} onCancel={() => onResult(null)} onConfirm={() => onResult(date)}>
       <DateTimePicker
         value={date}
         mode="date"

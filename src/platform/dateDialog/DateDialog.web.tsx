@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 
-import { useAppTheme } from '../../theme/appTheme';
 import { DialogFrame } from './DialogFrame';
 import type { DateDialogProps } from './types';
 
@@ -12,8 +11,7 @@ function dayText(date: Date): string {
 }
 
 /** The browser's date field in a dialog; "OK" takes the typed day (local noon). */
-export function DateDialog({ value, maximumDate, onResult }: DateDialogProps) {
-  const { colors, dark } = useAppTheme();
+export function DateDialog({ look, value, maximumDate, onResult }: DateDialogProps) {
   const [text, setText] = useState(dayText(value));
   const max = dayText(maximumDate);
   const confirm = () => {
@@ -27,12 +25,12 @@ export function DateDialog({ value, maximumDate, onResult }: DateDialogProps) {
     padding: 10,
     borderRadius: 4,
     border: '1px solid #819BA6',
-    color: colors.cardItemColor,
-    background: colors.profileInputBack,
-    colorScheme: dark ? 'dark' : 'light',
+    color: look.text,
+    background: look.field,
+    colorScheme: look.dark ? 'dark' : 'light',
   };
   return (
-    <DialogFrame onCancel={() => onResult(null)} onConfirm={confirm}>
+    <DialogFrame look={look} onCancel={() => onResult(null)} onConfirm={confirm}>
       <input
         type="date"
         aria-label="Date of Birth"

@@ -1,35 +1,36 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts } from '../../components/AppFonts';
-import { ACCENT, useAppTheme } from '../../theme/appTheme';
+import type { DialogLook } from './types';
 
 /** A centred dialog with "Cancel" and "OK" under its content. */
 export function DialogFrame({
   children,
+  look,
   onCancel,
   onConfirm,
 }: {
   children: ReactNode;
+  look: DialogLook;
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const { colors } = useAppTheme();
+  const buttonText = [styles.buttonText, { fontFamily: look.buttonFont, color: look.accent }];
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.veil}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
         <View
-          style={[styles.box, { backgroundColor: colors.cardbackGroundColor }]}
+          style={[styles.box, { backgroundColor: look.surface }]}
           testID="date-dialog"
         >
           {children}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={buttonText}>Cancel</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={buttonText}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   box: { width: 300, borderRadius: 8, padding: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { fontFamily: AppFonts.MEDIUM, fontSize: 15, color: ACCENT },
+  buttonText: { fontSize: 15 },
 });

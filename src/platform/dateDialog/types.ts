@@ -1,4 +1,15 @@
+/** The dialog's colours and button face, from the app's theme. */
+export interface DialogLook {
+  dark: boolean;
+  surface: string;
+  text: string;
+  field: string;
+  accent: string;
+  buttonFont: string;
+}
+
 export interface DateDialogProps {
+  look: DialogLook;
   /** The date the dialog starts at. */
   value: Date;
   /** The latest date that can be chosen. */

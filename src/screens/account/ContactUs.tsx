@@ -6,7 +6,7 @@ import { AppFonts } from '../../components/AppFonts';
 import { ScreenFrame } from '../../components/Screen';
 import { Touchable } from '../../components/Touchable';
 import { dialer } from '../../platform/dialer';
-import { buildSettings } from '../../services/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { openServiceLink } from '../../services/serviceLink';
 import { ACCENT, useAppTheme } from '../../theme/appTheme';
 

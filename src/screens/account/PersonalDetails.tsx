@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../../navigation/routes';
 import { DateDialog } from '../../platform/dateDialog/DateDialog';
-import { useAppTheme } from '../../theme/appTheme';
+import { ACCENT, useAppTheme } from '../../theme/appTheme';
+import { AppFonts } from '../../components/AppFonts';
 import { longBirthDate, storedBirthDate } from './birthDate';
 import { ChoiceBox } from './parts/ChoiceBox';
 import { FormScreen } from './parts/FormScreen';
@@ -24,7 +25,7 @@ const GENDERS = [
 
 /** Gender and date of birth. */
 export function PersonalDetails({ navigation }: Props) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const fieldWidth = useFieldWidth();
   const { saving, save, profile } = useProfileSave();
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -74,6 +75,14 @@ export function PersonalDetails({ navigation }: Props) {
       <SaveButton onPress={submit} />
       {dialogOpen ? (
         <DateDialog
+          look={{
+            dark,
+            surface: colors.cardbackGroundColor,
+            text: colors.cardItemColor,
+            field: colors.profileInputBack,
+            accent: ACCENT,
+            buttonFont: AppFonts.MEDIUM,
+          }}
           value={new Date()}
           maximumDate={new Date()}
           onResult={(date) => {

@@ -13,6 +13,7 @@ import {
   type ReadOf,
 } from './read';
 import { call, type Signal } from './request';
+import { articleProgress } from './school';
 
 /** A bought course with its progress (`completed_units`, 0 to 100). */
 export const myCourseEntry = record({
@@ -38,16 +39,7 @@ export const myWebinarEntry = record({
 export type MyWebinarEntry = ReadOf<typeof myWebinarEntry>;
 export type MyWebinar = MyWebinarEntry['webinar'];
 
-/** A started school module with the sections read so far. */
-export const articleProgress = record({
-  coverImage: textOrNull,
-  ModuleName: text(),
-  ModuleSlug: text(),
-  UnitSlug: text(),
-  SectionCount: num(0),
-  totalCountRead: num(0),
-});
-export type ArticleProgress = ReadOf<typeof articleProgress>;
+export { articleProgress, type ArticleProgress } from './school';
 
 const subInfo = record({
   subscription_plan: orElse(record({ name: text(), plan_image: textOrNull }), {

@@ -6,7 +6,7 @@ import { Sheet } from '../../../components/Sheet';
 import { Touchable } from '../../../components/Touchable';
 import { dialer } from '../../../platform/dialer';
 import type { PhotoSource } from '../../../platform/photoPicker';
-import { buildSettings } from '../../../services/buildSettings';
+import { buildSettings } from '../../../config/buildSettings';
 import { useAppTheme } from '../../../theme/appTheme';
 
 function Entry({

@@ -1,6 +1,6 @@
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { shareMessage } from '../../../platform/share';
-import { buildSettings } from '../../../services/buildSettings';
+import { buildSettings } from '../../../config/buildSettings';
 import { Storage } from '../../../services/Storage';
 import type { AppDispatch } from '../../../store';
 import { authTypes } from '../../../store/types/authTypes';

@@ -21,6 +21,7 @@ import {
   getMyWebinars,
   type MyWebinar,
 } from '../../../services/api/dashboard';
+import { progressOf } from '../../../services/api/school';
 import type { OfflineVideoRow } from '../../../services/database';
 import { loadDatabase } from '../../../services/database/lazy';
 import { openServiceLink } from '../../../services/serviceLink';
@@ -199,7 +200,7 @@ export function DashboardScreen() {
           <ZynSchoolDashboard
             categoryImage={module.coverImage}
             categoryName={module.ModuleName}
-            value={module.SectionCount > 0 ? module.totalCountRead / module.SectionCount : 0}
+            value={progressOf(module)}
             onViewDetails={() =>
               navigation.navigate('ZynSchoolDetails', {
                 headerTitle: module.ModuleName,

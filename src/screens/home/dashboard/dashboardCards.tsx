@@ -5,25 +5,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../../components/AppFonts';
 import { cardShadow } from '../../../components/cards/cardParts';
 import { DownloadBanner } from '../../../components/illustrations/DownloadBanner';
+import { ModuleProgressBar } from '../../../components/ModuleProgressBar';
 import { Touchable } from '../../../components/Touchable';
+import { capitalizeWords } from '../../../services/wordCase';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
-
-function ProgressBar({ value }: { value: number }) {
-  const { colors } = useAppTheme();
-  const share = Math.max(0, Math.min(1, Number.isFinite(value) ? value : 0));
-  return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-      testID="progress"
-      style={[styles.track, { backgroundColor: colors.progressbarZynSchool }]}
-    >
-      <View
-        style={[styles.fill, { width: `${share * 100}%`, backgroundColor: colors.zynCatBorder }]}
-      />
-    </View>
-  );
-}
 
 function Cover({ uri, height }: { uri?: string | null; height: number }) {
   const { colors } = useAppTheme();
@@ -55,7 +40,7 @@ export function CourseLeftItem({
     <View style={[styles.course, { backgroundColor: colors.cardbackGroundColor }]}>
       <Touchable onPress={onViewCourse} rippleOver testID="my-course">
         <Cover uri={image} height={90} />
-        <ProgressBar value={completedUnit} />
+        <ModuleProgressBar value={completedUnit} />
         <View style={styles.courseText}>
           <Text numberOfLines={3} style={[styles.name, { color: colors.cardItemColor }]}>
             {text}
@@ -117,10 +102,6 @@ export function WebinarsLeftItem({
   );
 }
 
-function capitalised(text: string): string {
-  return text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
-}
-
 /** A started school module with its progress, 150 wide. */
 export function ZynSchoolDashboard({
   categoryImage,
@@ -138,9 +119,9 @@ export function ZynSchoolDashboard({
     <View style={[styles.module, { backgroundColor: colors.cardbackGroundColor }]}>
       <Touchable onPress={onViewDetails} rippleOver testID="my-school-module">
         <Cover uri={categoryImage} height={80} />
-        <ProgressBar value={value} />
+        <ModuleProgressBar value={value} />
         <Text numberOfLines={2} style={[styles.moduleName, { color: colors.zynSchoolText }]}>
-          {capitalised(categoryName)}
+          {capitalizeWords(categoryName)}
         </Text>
       </Touchable>
     </View>
@@ -198,8 +179,6 @@ export function DownloadsCard({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 5, width: '100%' },
-  fill: { height: 5 },
   cover: { alignItems: 'center', justifyContent: 'center', padding: 4 },
   course: { width: 130, margin: 8, borderRadius: 10, overflow: 'hidden', ...cardShadow },
   courseText: { flexDirection: 'row', alignItems: 'flex-start', padding: 8, gap: 4, minHeight: 64 },

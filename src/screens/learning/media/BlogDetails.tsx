@@ -11,15 +11,12 @@ import { useRemote } from '../../../components/useRemote';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { getBlogPost } from '../../../services/api/blog';
-import { CONTENT_URL } from '../../../services/contentHost';
-import { VIDEO_PLATFORM_PLAYER } from '../../../config/mediaHosts';
+import { EMBED_FRAME_HOSTS } from '../../../services/contentHost';
 import { problemMessage, type ApiProblem } from '../../../services/api/request';
 import { useAppTheme } from '../../../theme/appTheme';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'BlogDetails'>;
 
-/** A post may embed the video platform's player and the content host's pages, nothing else. */
-const FRAME_HOSTS = [VIDEO_PLATFORM_PLAYER, CONTENT_URL];
 const TAG_STYLES = { p: { lineHeight: 28, marginVertical: 8 }, li: { lineHeight: 24 } };
 
 function failureText(problem: ApiProblem): string {
@@ -51,7 +48,7 @@ export function BlogDetails({ route, navigation }: Props) {
             html={state.value.content.rendered}
             textStyle={[styles.text, { color: colors.text }]}
             tagStyles={TAG_STYLES}
-            frameHosts={FRAME_HOSTS}
+            frameHosts={EMBED_FRAME_HOSTS}
             onLinkPress={(link) => navigation.push('Browser', { link })}
             testID="blog-post"
           />

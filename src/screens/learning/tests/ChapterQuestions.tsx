@@ -14,7 +14,7 @@ export interface ChapterQuestionsProps {
   questionIndex: number;
   noOfQuestions: number;
   questionInfo: GlossaryQuestion | undefined;
-  /** The clock text, shown as it is. */
+  /** The clock text, shown as it is; empty: an untimed attempt, no clock. */
   remainingTime: string;
   /** Called with the position of the tapped option. */
   selectedAnswer: (position: number) => void;
@@ -103,13 +103,15 @@ export function ChapterQuestions({
           </View>
         </View>
       </View>
-      <View style={styles.clock}>
-        <MaterialIcons name="access-time" size={20} color={colors.cardItemColor} />
-        <Text style={[styles.clockText, { color: colors.cardItemColor }]} testID="test-clock">
-          {remainingTime}
-        </Text>
-        <Text style={[styles.clockLabel, { color: colors.categoryTextColor }]}>Time Left</Text>
-      </View>
+      {remainingTime !== '' ? (
+        <View style={styles.clock}>
+          <MaterialIcons name="access-time" size={20} color={colors.cardItemColor} />
+          <Text style={[styles.clockText, { color: colors.cardItemColor }]} testID="test-clock">
+            {remainingTime}
+          </Text>
+          <Text style={[styles.clockLabel, { color: colors.categoryTextColor }]}>Time Left</Text>
+        </View>
+      ) : null}
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppService } from '../../../services/AppService';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
+import { answerWith } from '../../../testing/answerWith';
 import { alerts, toasts } from '../../../testing/platformLog';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { ChapterTest, SUBMIT_FAILED_MESSAGE } from './ChapterTest';
@@ -37,23 +38,6 @@ const REGULAR = { id: 1014, filecontent: { file_type_id: 7, glossary_id: 1 } };
 const ONE_TIME = { id: 1013, filecontent: { file_type_id: 13, glossary_id: 2 } };
 
 const sent = (path: string) => demo.calls.filter((c) => c.path === path).map((c) => c.json);
-
-/** Answers each path with its answers in turn (a thrown error: a failed request), then the demo's. */
-function answerWith(answers: Record<string, (object | Error)[]>) {
-  const real = global.fetch;
-  const left = new Map(Object.entries(answers).map(([path, list]) => [path, [...list]]));
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const path = new URL(String(input)).pathname.replace(/^.*\/apiv3/, '');
-    const answer = left.get(path)?.shift();
-    if (answer instanceof Error) throw answer;
-    if (answer) {
-      return new Response(JSON.stringify(answer), {
-        headers: { 'Content-Type': 'application/json' },
-      });
-    }
-    return real(input, init);
-  });
-}
 
 async function openTest(unitInfo: object = REGULAR) {
   const store = storeWithSession();

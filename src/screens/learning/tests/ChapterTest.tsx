@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -22,23 +22,20 @@ import { DownloadCertificate } from './DownloadCertificate';
 import { OneTimeTest } from './OneTimeTest';
 import { TestDescription } from './TestDescription';
 import { TestResult } from './TestResult';
-import { getRemainToHHMMSS, transform } from './testClock';
+import { transform } from './testClock';
 import { chooseAnswer, testView, type TestRecord } from './testRecord';
 import { useCertificateDownload } from './useCertificateDownload';
+import { SUBMIT_FAILED_MESSAGE, useTimedAttempt } from './useTimedAttempt';
+
+export { SUBMIT_FAILED_MESSAGE };
 
 export const START_ONE_TIME_TITLE =
   'Wait! You are about to start a certification test. Once you click the OK button, you will have to attempt the test. Only single attempt is allowed. Do you want to start your test?';
 export const SUBMIT_ONE_TIME_MESSAGE =
   'Wait! You are about to finish your test. Once you click the OK button, you will not be able to return to these questions. Do you want to finish your test?';
-export const SUBMIT_FAILED_MESSAGE =
-  'Your answers could not be sent. They are kept: try again to send them.';
 
 type Phase =
-  | { kind: 'loading' }
-  | { kind: 'load-failed'; problem?: ApiProblem }
-  | { kind: 'shown' }
-  | { kind: 'submitting' }
-  | { kind: 'submit-failed'; problem: ApiProblem };
+  { kind: 'loading' } | { kind: 'load-failed'; problem?: ApiProblem } | { kind: 'shown' };
 
 /** The chapter test of a course unit: which page the learner gets, the attempt, its result. */
 export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
@@ -56,7 +53,6 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
   const [testdetails, setTestdetails] = useState<TestRecord | undefined>();
   const [testType, setTestType] = useState<unknown>();
   const [testDescription, setTestDescription] = useState(false);
-  const [timeRemaining, setTimeRemaining] = useState('00:00:00');
   const [testResult, setTestResult] = useState<ChapterTestGrading | undefined>();
   const [showResult, setShowResult] = useState(false);
   const [oneTimeTestResult, setOneTimeTestResult] = useState<Record<string, unknown>>();
@@ -66,25 +62,29 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
 
   const alive = useRef(true);
   const requests = useRef(new AbortController());
-  const interval = useRef<ReturnType<typeof setInterval> | null>(null);
-  const seconds = useRef(0);
   const test = useRef<TestRecord>({});
-  // Set by the first submit of an attempt: the time-out and a "Yes" still open then do not send again.
-  const submitStarted = useRef(false);
 
-  const stopClock = useCallback(() => {
-    if (interval.current) clearInterval(interval.current);
-    interval.current = null;
+  useEffect(() => {
+    const loads = requests.current;
+    return () => {
+      alive.current = false;
+      loads.abort();
+    };
   }, []);
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-      requests.current.abort();
-      stopClock();
+  const attempt = useTimedAttempt({
+    limitSeconds: testView(testdetails).timeAlloted * 60,
+    initialText: '00:00:00',
+    onTimeUp: () => AppAlert.alert('Times up'),
+    send: (seconds, signal) =>
+      saveQuizAnswerTest({ courseId, unitId }, test.current, seconds, token, signal),
+    onSent: (value) => {
+      setTestResult(value.data);
+      setImageUrl(value.certificate_link);
+      setSlug(value.slug);
+      setShowResult(true);
     },
-    [stopClock],
-  );
+  });
 
   // The test loads when the screen opens and again on RETEST.
   useEffect(() => {
@@ -131,57 +131,10 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loads]);
 
-  /** Sends the attempt as it stands; a failure keeps it for another try. */
-  const sendAnswers = useCallback(async () => {
-    stopClock();
-    setPhase({ kind: 'submitting' });
-    const result = await saveQuizAnswerTest(
-      { courseId, unitId },
-      test.current,
-      seconds.current,
-      token,
-      requests.current.signal,
-    );
-    if (!alive.current) return;
-    if (!result.ok) {
-      if (result.problem.kind !== 'aborted')
-        setPhase({ kind: 'submit-failed', problem: result.problem });
-      return;
-    }
-    setTestResult(result.value.data);
-    setImageUrl(result.value.certificate_link);
-    setSlug(result.value.slug);
-    setShowResult(true);
-    setPhase({ kind: 'shown' });
-  }, [courseId, stopClock, token, unitId]);
-
-  const confirmSubmitTest = useCallback(() => {
-    if (submitStarted.current) return;
-    submitStarted.current = true;
-    void sendAnswers();
-  }, [sendAnswers]);
-
-  const tick = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    tick.current = () => {
-      seconds.current += 1;
-      const remaining = testView(test.current).timeAlloted * 60 - seconds.current;
-      setTimeRemaining(getRemainToHHMMSS(remaining));
-      if (remaining <= 0) {
-        stopClock();
-        AppAlert.alert('Times up');
-        confirmSubmitTest();
-      }
-    };
-  });
-
   const beginAttempt = () => {
     setTestDescription(false);
     setIndex(0);
-    stopClock();
-    seconds.current = 0;
-    submitStarted.current = false;
-    interval.current = setInterval(() => tick.current(), 1000);
+    attempt.begin();
   };
 
   const view = testView(testdetails);
@@ -208,7 +161,7 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
         'Submit Test',
         SUBMIT_ONE_TIME_MESSAGE,
         [
-          { text: 'Yes', onPress: confirmSubmitTest },
+          { text: 'Yes', onPress: attempt.submit },
           { text: 'No', style: 'cancel' },
         ],
         { cancelable: false },
@@ -219,7 +172,7 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
         undefined,
         [
           { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: confirmSubmitTest },
+          { text: 'Yes', onPress: attempt.submit },
         ],
         { cancelable: false },
       );
@@ -238,7 +191,7 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
   };
 
   let page: React.ReactNode;
-  if (phase.kind === 'loading' || phase.kind === 'submitting') {
+  if (phase.kind === 'loading' || attempt.sendState.kind === 'sending') {
     page = (
       <View style={styles.center} testID="test-loading">
         <ActivityIndicator size="large" color={ACCENT} />
@@ -246,11 +199,11 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
     );
   } else if (phase.kind === 'load-failed') {
     page = <LoadFailure problem={phase.problem} onRetry={reTest} testID="test-load-failure" />;
-  } else if (phase.kind === 'submit-failed') {
+  } else if (attempt.sendState.kind === 'failed') {
     page = (
       <LoadFailure
         message={SUBMIT_FAILED_MESSAGE}
-        onRetry={() => void sendAnswers()}
+        onRetry={attempt.retry}
         testID="test-submit-failure"
       />
     );
@@ -281,7 +234,7 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
         questionIndex={index}
         noOfQuestions={view.questions.length}
         questionInfo={view.questions[index]}
-        remainingTime={timeRemaining}
+        remainingTime={attempt.remainingText}
         nextQuestion={() => setIndex((i) => Math.min(i + 1, view.questions.length - 1))}
         prevQuestion={() => setIndex((i) => Math.max(i - 1, 0))}
         selectedAnswer={selectedAnswerHandler}
@@ -320,7 +273,7 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
     );
   }
 
-  const busy = phase.kind === 'loading' || phase.kind === 'submitting';
+  const busy = phase.kind === 'loading' || attempt.sendState.kind === 'sending';
   return (
     <ScreenFrame offline={!busy && connected !== true} testID="chapter-test">
       {page}

@@ -17,7 +17,7 @@ const RIGHT = '#7ef0cd';
 const WRONG = '#fc8181';
 
 /** Ids compare by value: 7 and "7" are the same option. */
-function sameId(a: unknown, b: unknown): boolean {
+export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false;
   return String(a) === String(b);
 }

@@ -12,13 +12,22 @@ export interface CheckRowProps {
   checked: boolean;
   /** The box's background; none: plain. */
   background?: ColorValue;
+  /** The tick's colour. */
+  checkColor?: ColorValue;
   /** No handler: the row takes no taps. */
   onPress?: () => void;
   testID?: string;
 }
 
 /** One option of a question: a check box and its HTML title. */
-export function CheckRow({ title, checked, background, onPress, testID }: CheckRowProps) {
+export function CheckRow({
+  title,
+  checked,
+  background,
+  checkColor = '#2BB673',
+  onPress,
+  testID,
+}: CheckRowProps) {
   const { colors } = useAppTheme();
   // A coloured box keeps dark text in either theme.
   const textColor = background ? '#1f2937' : colors.cardItemColor;
@@ -27,7 +36,7 @@ export function CheckRow({ title, checked, background, onPress, testID }: CheckR
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={22}
-        color={checked ? '#2BB673' : textColor}
+        color={checked ? checkColor : textColor}
       />
       <View style={styles.title}>
         <HtmlView html={title} textStyle={[styles.text, { color: textColor }]} />
