@@ -1,8 +1,10 @@
 import { authRoutes } from './auth';
+import { blogSiteRoutes } from './blogSite';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { chapterTestRoutes, chapterTestSiteRoutes } from './chapterTest';
 import { discussionRoutes } from './discussion';
+import { gameRoutes } from './games';
 import { comboRoutes } from './combos';
 import { homeRoutes } from './home';
 import { liveRoutes } from './live';
@@ -12,6 +14,7 @@ import { myCourseRoutes } from './myCourses';
 import { notificationRoutes } from './notifications';
 import type { RouteModule } from './routeModule';
 import { searchRoutes } from './search';
+import { seriesRoutes } from './series';
 import { shopRoutes } from './shop';
 import { webinarRoutes } from './webinars';
 import { wishListRoutes } from './wishList';
@@ -34,6 +37,8 @@ export const routeModules: RouteModule[] = [
   comboRoutes,
   wishListRoutes,
   myCourseRoutes,
+  seriesRoutes,
+  gameRoutes,
 ];
 
 /** Pages of the service's web site outside the API (the blog, players, files), at the root. */
@@ -41,4 +46,5 @@ export const siteRouteModules: RouteModule[] = [
   mediaSiteRoutes,
   lmsSiteRoutes,
   chapterTestSiteRoutes,
+  blogSiteRoutes,
 ];
