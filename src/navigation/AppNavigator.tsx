@@ -93,6 +93,19 @@ const WebinarVideoPlayer = lazyScreen(
   (m) => m.WebinarVideoPlayer,
 );
 
+const loadGame = () => import('../screens/content/game');
+const GameList = lazyScreen(loadGame, (m) => m.GameList);
+const HangMan = lazyScreen(loadGame, (m) => m.HangMan);
+
+const loadSeries = () => import('../screens/content/series');
+const ChartcastDetails = lazyScreen(loadSeries, (m) => m.ChartcastDetails);
+const ChartcastScreen = lazyScreen(loadSeries, (m) => m.ChartcastScreen);
+const InAppBlog = lazyScreen(loadSeries, (m) => m.InAppBlog);
+const ParleyDetails = lazyScreen(loadSeries, (m) => m.ParleyDetails);
+const ParleyFilter = lazyScreen(loadSeries, (m) => m.ParleyFilter);
+const ParleyList = lazyScreen(loadSeries, (m) => m.ParleyList);
+const ParleyScreen = lazyScreen(loadSeries, (m) => m.ParleyScreen);
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 type MainScreens = {
@@ -116,12 +129,12 @@ const screens: MainScreens = {
   WebinarFilter,
   ZynSchoolScreen: UnbuiltScreen,
   ZynSchoolCategory: UnbuiltScreen,
-  ParleyScreen: UnbuiltScreen,
-  ParleyDetails: UnbuiltScreen,
-  ParleyList: UnbuiltScreen,
-  ChartcastScreen: UnbuiltScreen,
-  ChartcastDetails: UnbuiltScreen,
-  ParleyFilter: UnbuiltScreen,
+  ParleyScreen,
+  ParleyDetails,
+  ParleyList,
+  ChartcastScreen,
+  ChartcastDetails,
+  ParleyFilter,
   ComboDetails,
   ComboCourseList,
   MyCourseList,
@@ -134,8 +147,8 @@ const screens: MainScreens = {
   MyDownloads: UnbuiltScreen,
   SipCalculator,
   SipDetails,
-  GameList: UnbuiltScreen,
-  HangMan: UnbuiltScreen,
+  GameList,
+  HangMan,
   Details: UnbuiltScreen,
   AddressDetails: UnbuiltScreen,
   Language: UnbuiltScreen,
@@ -159,7 +172,7 @@ const screens: MainScreens = {
   NotFound,
   WishList,
   ZynSchoolQuiz: UnbuiltScreen,
-  InAppBlog: UnbuiltScreen,
+  InAppBlog,
   ZynExtra: UnbuiltScreen,
   FutureValueCalculator,
   Calculator,

@@ -31,6 +31,14 @@ export const buildSettings = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vantoro.example',
   /** Support telephone number, without its country code. */
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '9876543210',
+  /** Name of the presenter of the Parley and Chartcast series. */
+  presenterName: process.env.EXPO_PUBLIC_PRESENTER_NAME || 'Rohit Menon',
+  /** Address of the presenter's photo; empty: the demo service's picture. */
+  presenterPhoto: process.env.EXPO_PUBLIC_PRESENTER_PHOTO || '',
+  /** The presenter's biography, one paragraph of plain text. */
+  presenterBio:
+    process.env.EXPO_PUBLIC_PRESENTER_BIO ||
+    'Rohit Menon has followed the Indian markets for more than fifteen years, first as an equity research analyst and then as a trainer. He hosts both of our video series, asking the questions new investors and traders most want answered.',
   /** Browser builds for the end-to-end tests expose the platform log to the page. */
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

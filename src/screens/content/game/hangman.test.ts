@@ -56,15 +56,18 @@ describe('the word game', () => {
     ['XZQWVJ', 0, 0, 0, false],
     ['XXXXXX', 0, 5, 83, true],
     ['BUY', 0, 6, 100, true],
-  ])('on the term BUY SE, moves %s score %i with %i attempts (%i %%) left', (moves, score, left, percent, inPlay) => {
-    const state = play([{ word: 'buy se', meaning: '' }], moves);
-    expect([state.score, state.attemptsLeft, state.percentLeft, state.inPlay]).toEqual([
-      score,
-      left,
-      percent,
-      inPlay,
-    ]);
-  });
+  ])(
+    'on the term BUY SE, moves %s score %i with %i attempts (%i %%) left',
+    (moves, score, left, percent, inPlay) => {
+      const state = play([{ word: 'buy se', meaning: '' }], moves);
+      expect([state.score, state.attemptsLeft, state.percentLeft, state.inPlay]).toEqual([
+        score,
+        left,
+        percent,
+        inPlay,
+      ]);
+    },
+  );
 
   it('a lost term shows every character and then ignores the keys', () => {
     const lost = play([{ word: 'Bull run', meaning: '' }], 'XZQWVJ');

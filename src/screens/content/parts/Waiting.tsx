@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { LoadFailure } from '../../../components/LoadFailure';
+import type { ConnectivityLoad } from './useConnectivityLoad';
+
+/**
+ * What a screen shows in place of its content while it loads: the large spinner, or, when the
+ * request got no answer although the device is online, the failure with a retry.
+ */
+export function Waiting({ load }: { load: ConnectivityLoad }) {
+  if (load.failure && load.connected) {
+    return <LoadFailure problem={load.failure} onRetry={load.reload} />;
+  }
+  return (
+    <View style={styles.centre} testID="loading">
+      <ActivityIndicator size="large" color="green" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+});
