@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { HtmlView } from '../../../components/html';
-import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenFrame } from '../../../components/Screen';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
@@ -12,6 +11,7 @@ import { getChartcastDetails } from '../../../services/api/chartcast';
 import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
 import { useAppTheme } from '../../../theme/appTheme';
+import { Waiting } from '../parts/Waiting';
 import { EpisodeVideo } from './EpisodeVideo';
 import { ChartcastPlaceHolder } from './placeholders';
 import { presenter } from './presenter';
@@ -34,12 +34,7 @@ export function ChartcastDetails({ route }: Props) {
 
   let content: React.ReactNode;
   if (page.loading) {
-    content =
-      page.failure && page.connected ? (
-        <LoadFailure problem={page.failure} onRetry={page.reload} />
-      ) : (
-        <ChartcastPlaceHolder />
-      );
+    content = <Waiting load={page} skeleton={<ChartcastPlaceHolder />} />;
   } else {
     content = (
       <ScrollView

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../../components/AppFonts';
 import { HtmlView } from '../../../components/html';
 import { openHtmlLink } from '../../../components/html/linkPolicy';
-import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenFrame } from '../../../components/Screen';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { getParleyDetails } from '../../../services/api/parley';
@@ -13,6 +12,7 @@ import { selectToken } from '../../../store/selectors';
 import { useAppTheme } from '../../../theme/appTheme';
 import { mapValue } from '../../home/parts/mapValue';
 import { browsableLink } from '../../learning/media/Browser';
+import { Waiting } from '../parts/Waiting';
 import { EpisodeVideo } from './EpisodeVideo';
 import { ParleyPlaceHolder } from './placeholders';
 import { presenter } from './presenter';
@@ -40,12 +40,7 @@ export function ParleyDetails({ route, navigation }: Props) {
 
   let content: React.ReactNode;
   if (page.loading) {
-    content =
-      page.failure && page.connected ? (
-        <LoadFailure problem={page.failure} onRetry={page.reload} />
-      ) : (
-        <ParleyPlaceHolder />
-      );
+    content = <Waiting load={page} skeleton={<ParleyPlaceHolder />} />;
   } else {
     content = (
       <ScrollView contentContainerStyle={styles.page} testID="parley-details">

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import {
-  FilterItem,
+  FilterChipRow,
   FOOTER_FILTER_HEIGHT,
   FooterFilter,
   useFilterWorkingCopy,
@@ -16,7 +16,7 @@ import { showToast } from '../../../platform/toast/ToastModule';
 import { parleyFiltersRequest } from '../../../services/api/parley';
 import { parleyFilterActions } from '../../../store/actions/parleyFilterActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { chosenCount, isOptionChosen, selectToken } from '../../../store/selectors';
+import { chosenCount, selectToken } from '../../../store/selectors';
 import { useAppTheme } from '../../../theme/appTheme';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ParleyFilter'>;
@@ -64,16 +64,7 @@ export function ParleyFilter({ navigation }: Props) {
             <Text style={[styles.heading, { color: colors.cardItemColor }]}>
               {`${group.name}(${chosenCount(working.selection, group.name)})`}
             </Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {(Array.isArray(group.types) ? group.types : []).map((option) => (
-                <FilterItem
-                  key={`${String(option.id)}-${option.name}`}
-                  title={option.name}
-                  isSelected={isOptionChosen(working.selection, option)}
-                  onSelectType={() => working.toggle(group.name, option)}
-                />
-              ))}
-            </ScrollView>
+            <FilterChipRow group={group} working={working} />
           </View>
         ))}
       </ScrollView>
