@@ -15,6 +15,7 @@ import { Waiting } from '../parts/Waiting';
 import { EpisodeVideo } from './EpisodeVideo';
 import { ChartcastPlaceHolder } from './placeholders';
 import { presenter } from './presenter';
+import { seriesStyles as shared } from './seriesStyles';
 import { useEpisodePage } from './useEpisodePage';
 import { NETWORK_ALERT } from './messages';
 
@@ -44,26 +45,28 @@ export function ChartcastDetails({ route }: Props) {
         <Text style={[styles.episode, { color: colors.CHCEpisode }]}>
           {`EPISODE ${episode?.sort_order ?? ''}`}
         </Text>
-        <Text style={[styles.title, { color: colors.cardItemColor }]}>{episode?.name ?? ''}</Text>
+        <Text style={[shared.pageTitle, { color: colors.cardItemColor }]}>
+          {episode?.name ?? ''}
+        </Text>
         <EpisodeVideo videoId={episode?.video_id ?? ''} waiting={page.videoWaiting} />
-        <View style={styles.section}>
-          <Text style={[styles.heading, { color: colors.cardItemColor }]}>ABOUT THIS EPISODE</Text>
+        <View style={shared.section}>
+          <Text style={[shared.heading, { color: colors.cardItemColor }]}>ABOUT THIS EPISODE</Text>
           <HtmlView
             html={episode?.description ?? ''}
             tagStyles={{ p: { marginVertical: 8 } }}
-            textStyle={[styles.html, { color: colors.webDetailsAuthorDes }]}
+            textStyle={[shared.text, { color: colors.webDetailsAuthorDes }]}
           />
         </View>
-        <View style={styles.section} testID="presenter">
+        <View style={shared.section} testID="presenter">
           <View style={styles.presenterRow}>
             <View style={styles.ring}>
               <Image source={{ uri: presenter.photo }} style={styles.photo} />
             </View>
-            <Text style={[styles.heading, styles.presenterName, { color: colors.cardItemColor }]}>
+            <Text style={[shared.heading, styles.presenterName, { color: colors.cardItemColor }]}>
               {`ABOUT Mr. ${presenter.name}`.toUpperCase()}
             </Text>
           </View>
-          <Text style={[styles.html, { color: colors.webDetailsAuthorDes }]}>
+          <Text style={[shared.text, { color: colors.webDetailsAuthorDes }]}>
             {presenter.biography}
           </Text>
         </View>
@@ -75,16 +78,6 @@ export function ChartcastDetails({ route }: Props) {
 
 const styles = StyleSheet.create({
   episode: { fontFamily: AppFonts.MEDIUM, fontSize: 18, textAlign: 'center', marginTop: 14 },
-  title: {
-    fontFamily: AppFonts.MEDIUM,
-    fontSize: 18,
-    textAlign: 'center',
-    marginHorizontal: 16,
-    marginBottom: 14,
-  },
-  section: { paddingHorizontal: 16, marginTop: 24 },
-  heading: { fontFamily: AppFonts.BOLD, fontSize: 15, marginBottom: 8 },
-  html: { fontFamily: AppFonts.REGULAR, fontSize: 14, lineHeight: 20 },
   presenterRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
   presenterName: { flex: 1, marginBottom: 0 },
   ring: {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
 import { useAppTheme } from '../../../theme/appTheme';
+import { seriesStyles } from './seriesStyles';
 
 export interface ChartcastListItemProps {
   number: string;
@@ -17,7 +18,7 @@ export function ChartcastListItem({ number, title, onViewDetail }: ChartcastList
   return (
     <Touchable
       onPress={onViewDetail}
-      style={[styles.card, { backgroundColor: colors.cardbackGroundColor }]}
+      style={[seriesStyles.rowCard, styles.card, { backgroundColor: colors.cardbackGroundColor }]}
       testID="chartcast-row"
     >
       <View style={styles.numberBox}>
@@ -38,18 +39,7 @@ export function ChartcastListItem({ number, title, onViewDetail }: ChartcastList
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 10,
-    gap: 12,
-    borderRadius: 8,
-    borderWidth: 0.5,
-    borderColor: '#88BFEF',
-  },
+  card: { borderWidth: 0.5, borderColor: '#88BFEF' },
   numberBox: {
     width: 72,
     height: 72,

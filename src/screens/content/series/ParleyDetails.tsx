@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts } from '../../../components/AppFonts';
 import { HtmlView } from '../../../components/html';
 import { openHtmlLink } from '../../../components/html/linkPolicy';
 import { ScreenFrame } from '../../../components/Screen';
@@ -17,6 +16,7 @@ import { EpisodeVideo } from './EpisodeVideo';
 import { ParleyPlaceHolder } from './placeholders';
 import { presenter } from './presenter';
 import { SpeakerBlock } from './SpeakerBlock';
+import { seriesStyles as shared } from './seriesStyles';
 import { useEpisodePage } from './useEpisodePage';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ParleyDetails'>;
@@ -44,7 +44,9 @@ export function ParleyDetails({ route, navigation }: Props) {
   } else {
     content = (
       <ScrollView contentContainerStyle={styles.page} testID="parley-details">
-        <Text style={[styles.title, { color: colors.cardItemColor }]}>{interview?.name ?? ''}</Text>
+        <Text style={[shared.pageTitle, styles.title, { color: colors.cardItemColor }]}>
+          {interview?.name ?? ''}
+        </Text>
         <EpisodeVideo videoId={interview?.video_id ?? ''} waiting={page.videoWaiting} />
         <SpeakerBlock
           label="YOUR SPEAKER"
@@ -60,13 +62,13 @@ export function ParleyDetails({ route, navigation }: Props) {
           about={presenter.biography}
           testID="presenter"
         />
-        <View style={styles.about}>
-          <Text style={[styles.heading, { color: colors.cardItemColor }]}>ABOUT THIS PARLEY</Text>
+        <View style={shared.section}>
+          <Text style={[shared.heading, { color: colors.cardItemColor }]}>ABOUT THIS PARLEY</Text>
           <HtmlView
             html={interview?.description ?? ''}
             onLinkPress={openLink}
             tagStyles={{ p: { lineHeight: 20 } }}
-            textStyle={[styles.html, { color: colors.webDetailsAuthorDes }]}
+            textStyle={[shared.text, { color: colors.webDetailsAuthorDes }]}
           />
         </View>
       </ScrollView>
@@ -77,14 +79,5 @@ export function ParleyDetails({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 32 },
-  title: {
-    fontFamily: AppFonts.MEDIUM,
-    fontSize: 18,
-    textAlign: 'center',
-    marginHorizontal: 16,
-    marginVertical: 14,
-  },
-  about: { paddingHorizontal: 16, marginTop: 24 },
-  heading: { fontFamily: AppFonts.BOLD, fontSize: 15, marginBottom: 8 },
-  html: { fontFamily: AppFonts.REGULAR, fontSize: 14, lineHeight: 20 },
+  title: { marginTop: 14 },
 });

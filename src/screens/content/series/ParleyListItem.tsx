@@ -6,6 +6,7 @@ import { cardShadow } from '../../../components/cards/cardParts';
 import { Touchable } from '../../../components/Touchable';
 import { useAppTheme } from '../../../theme/appTheme';
 import type { ParleyCardProps } from './ParleyFirstItem';
+import { seriesStyles } from './seriesStyles';
 
 /** An interview of the list: its picture at the left, the title and the speaker at the right. */
 export function ParleyListItem({ image, title, author, onViewDetail }: ParleyCardProps) {
@@ -13,7 +14,7 @@ export function ParleyListItem({ image, title, author, onViewDetail }: ParleyCar
   return (
     <Touchable
       onPress={onViewDetail}
-      style={[styles.card, cardShadow, { backgroundColor: colors.cardbackGroundColor }]}
+      style={[seriesStyles.rowCard, cardShadow, { backgroundColor: colors.cardbackGroundColor }]}
       testID="parley-row"
     >
       <View style={styles.pictureBox}>
@@ -30,16 +31,6 @@ export function ParleyListItem({ image, title, author, onViewDetail }: ParleyCar
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    padding: 10,
-    borderRadius: 8,
-    gap: 12,
-  },
   pictureBox: { width: '37.5%', height: 85, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   text: { flex: 1 },
