@@ -32,6 +32,7 @@ async function openGame(params: object, title?: string) {
     params,
     connected: true,
   });
+  await act(async () => undefined);
   if (title) await screen.findByText(title);
 }
 
@@ -91,10 +92,12 @@ describe('HangMan', () => {
         offline ? Promise.reject(new TypeError('Network request failed')) : realFetch(input, init),
       );
     reportConnectivity(false);
+    await act(async () => undefined);
     await screen.findByTestId('loading');
     expect(screen.getByText('No internet connection available.')).toBeTruthy();
     offline = false;
     reportConnectivity(true);
+    await act(async () => undefined);
     await screen.findByText('Statement 1');
     expect(wordCalls()).toHaveLength(2);
     expect(screen.getByText('Attempts left: 5')).toBeTruthy();
