@@ -37,17 +37,23 @@ export function useConnectivityLoad<T>({
 }: ConnectivityLoadOptions<T>): ConnectivityLoad {
   const [loading, setLoading] = useState(loadingAtOpen);
   const [failure, setFailure] = useState<ApiProblem | null>(null);
-  const [controller] = useState(() => new AbortController());
+  const controller = useRef<AbortController | null>(null);
   const latest = useRef({ load, onValue, onRefused });
   useEffect(() => {
     latest.current = { load, onValue, onRefused };
   });
-  useEffect(() => () => controller.abort(), [controller]);
+  useEffect(() => {
+    const shown = new AbortController();
+    controller.current = shown;
+    return () => shown.abort();
+  }, []);
 
   const run = useCallback(async () => {
+    const signal = controller.current?.signal;
+    if (!signal || signal.aborted) return;
     setLoading(true);
-    const result = await latest.current.load(controller.signal);
-    if (controller.signal.aborted) return;
+    const result = await latest.current.load(signal);
+    if (signal.aborted) return;
     if (result.ok) {
       setFailure(null);
       setLoading(false);
@@ -59,7 +65,7 @@ export function useConnectivityLoad<T>({
     } else if (result.problem.kind !== 'aborted') {
       setFailure(result.problem);
     }
-  }, [controller]);
+  }, []);
 
   const connected = useOnConnectivity(() => run());
   const reload = useCallback(() => void run(), [run]);
