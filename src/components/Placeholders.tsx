@@ -14,7 +14,7 @@ import {
 import { useAppTheme } from '../theme/appTheme';
 
 /** Fades its shapes in and out while it is shown. */
-function Fade({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function Fade({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
@@ -44,7 +44,8 @@ function Fade({ children, style }: { children: ReactNode; style?: StyleProp<View
   );
 }
 
-function Shape({
+/** One block of a skeleton in the theme's placeholder grey. */
+export function Shape({
   width,
   height,
   style,

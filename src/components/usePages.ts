@@ -15,6 +15,8 @@ import { useOnConnectivity } from './Screen';
 export interface PageOf<T> {
   rows: T[];
   more: boolean;
+  /** The page's number as the answer gives it; the next page asked is the one after it. */
+  page?: number;
 }
 
 export interface PagesOptions<T> {
@@ -24,6 +26,17 @@ export interface PagesOptions<T> {
    * trigger ask for the same page.
    */
   afterFailure: 'stop' | 'again';
+  /**
+   * "open": page 1 is asked for as soon as the list is shown, without waiting for the connectivity
+   * state, and not again when it changes. Default "connected": once connected, and at each later
+   * connection.
+   */
+  startWhen?: 'connected' | 'open';
+  /**
+   * Whenever it changes, the list starts again from page 1 (a new selection): a request still
+   * running is aborted and its answer dropped, and page 1's rows replace the ones shown.
+   */
+  restartOn?: unknown;
 }
 
 export interface Pages<T> {
@@ -31,6 +44,8 @@ export interface Pages<T> {
   setRows: Dispatch<SetStateAction<T[]>>;
   /** A page request is running. */
   loading: boolean;
+  /** The number of the page whose request is running, or null. */
+  asking: number | null;
   /** The first page has been answered (or has failed). */
   started: boolean;
   /** The service said no further page exists. */
@@ -50,12 +65,18 @@ export interface Pages<T> {
 
 /**
  * A list loaded page by page from page 1 while the screen is open: the next page is asked for once
- * connected, at each later connection and whenever `loadNext` is called (the end of the list
- * nearing). One page request runs at a time; one still running when the screen is left is aborted.
+ * connected (or at once, see `startWhen`), at each later connection and whenever `loadNext` is
+ * called (the end of the list nearing). Page 1 replaces the rows shown, later pages are appended.
+ * One page request runs at a time; one still running when the screen is left is aborted.
  */
-export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
+export function usePages<T>({
+  load,
+  afterFailure,
+  startWhen = 'connected',
+  restartOn,
+}: PagesOptions<T>): Pages<T> {
   const [rows, setRows] = useState<T[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [asking, setAsking] = useState<number | null>(null);
   const [started, setStarted] = useState(false);
   const [ended, setEnded] = useState(false);
   const [problem, setProblem] = useState<ApiProblem | null>(null);
@@ -75,23 +96,23 @@ export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
   const ask = useCallback(async () => {
     if (busy.current || done.current || stopped.current) return;
     busy.current = true;
-    setLoading(true);
+    const asked = page.current;
+    setAsking(asked);
     const mine = new AbortController();
     controller.current = mine;
-    const result = await latestLoad.current(page.current, mine.signal);
+    const result = await latestLoad.current(asked, mine.signal);
     if (mine.signal.aborted) return;
     busy.current = false;
-    setLoading(false);
+    setAsking(null);
     setStarted(true);
     failed.current = !result.ok;
     if (result.ok) {
+      const { rows: pageRows, more, page: answered } = result.value;
       setProblem(null);
-      setRows((shown) => [...shown, ...result.value.rows]);
-      if (result.value.more) page.current += 1;
-      else {
-        done.current = true;
-        setEnded(true);
-      }
+      setRows((shown) => (asked === 1 ? pageRows : [...shown, ...pageRows]));
+      setEnded(!more);
+      if (more) page.current = (answered ?? asked) + 1;
+      else done.current = true;
     } else if (result.problem.kind !== 'aborted') {
       setProblem(result.problem);
       if (afterFailure === 'stop') stopped.current = true;
@@ -120,9 +141,39 @@ export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
     void ask();
   }, [ask]);
 
+  const restartKey = useRef(restartOn);
+  useEffect(() => {
+    if (restartKey.current === restartOn) return;
+    restartKey.current = restartOn;
+    controller.current?.abort();
+    busy.current = false;
+    done.current = false;
+    stopped.current = false;
+    failed.current = false;
+    page.current = 1;
+    void ask();
+  }, [ask, restartOn]);
+
+  useEffect(() => {
+    if (startWhen === 'open') void ask();
+    // Asked once, when the list is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useOnConnectivity((connected) => {
-    if (connected) void ask();
+    if (connected && startWhen === 'connected') void ask();
   });
 
-  return { rows, setRows, loading, started, ended, problem, loadNext, retry, listProps };
+  return {
+    rows,
+    setRows,
+    loading: asking !== null,
+    asking,
+    started,
+    ended,
+    problem,
+    loadNext,
+    retry,
+    listProps,
+  };
 }

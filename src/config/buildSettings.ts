@@ -49,6 +49,14 @@ export const buildSettings = {
   coursePhone2: process.env.EXPO_PUBLIC_COURSE_PHONE_2 || '9123456781',
   /** The information e-mail address. */
   infoEmail: process.env.EXPO_PUBLIC_INFO_EMAIL || 'info@vantoro.example',
+  /** Name of the presenter of the Parley and Chartcast series. */
+  presenterName: process.env.EXPO_PUBLIC_PRESENTER_NAME || 'Rohit Menon',
+  /** Address of the presenter's photo; empty: the demo service's picture. */
+  presenterPhoto: process.env.EXPO_PUBLIC_PRESENTER_PHOTO || '',
+  /** The presenter's biography, one paragraph of plain text. */
+  presenterBio:
+    process.env.EXPO_PUBLIC_PRESENTER_BIO ||
+    'Rohit Menon has followed the Indian markets for more than fifteen years, first as an equity research analyst and then as a trainer. He hosts both of our video series, asking the questions new investors and traders most want answered.',
   /** Browser builds for the end-to-end tests expose the platform log to the page. */
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -112,6 +112,19 @@ const ZynSchoolDetails = lazyScreen(loadSchool, (m) => m.ZynSchoolDetails);
 const ZynSchoolQuiz = lazyScreen(loadSchool, (m) => m.ZynSchoolQuiz);
 const ZynSchoolScreen = lazyScreen(loadSchool, (m) => m.ZynSchoolScreen);
 
+const loadGame = () => import('../screens/content/game');
+const GameList = lazyScreen(loadGame, (m) => m.GameList);
+const HangMan = lazyScreen(loadGame, (m) => m.HangMan);
+
+const loadSeries = () => import('../screens/content/series');
+const ChartcastDetails = lazyScreen(loadSeries, (m) => m.ChartcastDetails);
+const ChartcastScreen = lazyScreen(loadSeries, (m) => m.ChartcastScreen);
+const InAppBlog = lazyScreen(loadSeries, (m) => m.InAppBlog);
+const ParleyDetails = lazyScreen(loadSeries, (m) => m.ParleyDetails);
+const ParleyFilter = lazyScreen(loadSeries, (m) => m.ParleyFilter);
+const ParleyList = lazyScreen(loadSeries, (m) => m.ParleyList);
+const ParleyScreen = lazyScreen(loadSeries, (m) => m.ParleyScreen);
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 type MainScreens = {
@@ -135,12 +148,12 @@ const screens: MainScreens = {
   WebinarFilter,
   ZynSchoolScreen,
   ZynSchoolCategory,
-  ParleyScreen: UnbuiltScreen,
-  ParleyDetails: UnbuiltScreen,
-  ParleyList: UnbuiltScreen,
-  ChartcastScreen: UnbuiltScreen,
-  ChartcastDetails: UnbuiltScreen,
-  ParleyFilter: UnbuiltScreen,
+  ParleyScreen,
+  ParleyDetails,
+  ParleyList,
+  ChartcastScreen,
+  ChartcastDetails,
+  ParleyFilter,
   ComboDetails,
   ComboCourseList,
   MyCourseList,
@@ -153,8 +166,8 @@ const screens: MainScreens = {
   MyDownloads: UnbuiltScreen,
   SipCalculator,
   SipDetails,
-  GameList: UnbuiltScreen,
-  HangMan: UnbuiltScreen,
+  GameList,
+  HangMan,
   Details,
   AddressDetails,
   Language,
@@ -178,7 +191,7 @@ const screens: MainScreens = {
   NotFound,
   WishList,
   ZynSchoolQuiz,
-  InAppBlog: UnbuiltScreen,
+  InAppBlog,
   ZynExtra,
   FutureValueCalculator,
   Calculator,

@@ -71,8 +71,12 @@ function byIds<T extends { id: number }>(rows: T[], ids: number[]): T[] {
 
 const isUpcoming = (webinar: DemoWebinar) => webinar.parity !== 0;
 
-function parleyCard(request: FastifyRequest, interview: ParleyInterview): ParleyInterview {
-  return { ...interview, author_image: contentAddress(request, interview.author_image) };
+export function parleyCard(request: FastifyRequest, interview: ParleyInterview): ParleyInterview {
+  return {
+    ...interview,
+    image_link: contentAddress(request, interview.image_link),
+    author_image: contentAddress(request, interview.author_image),
+  };
 }
 
 /** The user's dashboard fixture; users without one have bought and started nothing. */
@@ -299,16 +303,6 @@ export function homeRoutes(app: FastifyInstance, state: DemoState): void {
           webinarCard(request, w),
         ),
       ),
-    ),
-  );
-  app.post(
-    '/Parley/index.json',
-    signedIn((request) =>
-      ok({
-        latest: byIds(learnFixtures.parley, learnFixtures.exploreParley).map((p) =>
-          parleyCard(request, p),
-        ),
-      }),
     ),
   );
 }

@@ -1,9 +1,11 @@
 import { accountRoutes, accountSiteRoutes } from './account';
 import { authRoutes } from './auth';
+import { blogSiteRoutes } from './blogSite';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { chapterTestRoutes, chapterTestSiteRoutes } from './chapterTest';
 import { discussionRoutes } from './discussion';
+import { gameRoutes } from './games';
 import { comboRoutes } from './combos';
 import { homeRoutes } from './home';
 import { liveRoutes } from './live';
@@ -14,6 +16,7 @@ import { notificationRoutes } from './notifications';
 import type { RouteModule } from './routeModule';
 import { schoolRoutes } from './school';
 import { searchRoutes } from './search';
+import { seriesRoutes } from './series';
 import { shopRoutes } from './shop';
 import { webinarRoutes } from './webinars';
 import { wishListRoutes } from './wishList';
@@ -38,6 +41,8 @@ export const routeModules: RouteModule[] = [
   myCourseRoutes,
   accountRoutes,
   schoolRoutes,
+  seriesRoutes,
+  gameRoutes,
 ];
 
 /** Pages of the service's web site outside the API (the blog, players, files), at the root. */
@@ -46,4 +51,5 @@ export const siteRouteModules: RouteModule[] = [
   lmsSiteRoutes,
   chapterTestSiteRoutes,
   accountSiteRoutes,
+  blogSiteRoutes,
 ];

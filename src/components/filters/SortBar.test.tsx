@@ -55,13 +55,16 @@ describe('SortBar', () => {
     expect(chosenRows()).toEqual(marked);
   });
 
-  it.each([undefined, 250])('a tapped option is passed on and the sheet closes (height %j)', (h) => {
-    const { onChoose } = show(null, 0, h);
-    fireEvent.press(screen.getByTestId('sort-button'));
-    fireEvent.press(screen.getByText('Popular'));
-    expect(onChoose).toHaveBeenCalledWith('3');
-    expect(screen.queryByText('SORT BY')).toBeNull();
-  });
+  it.each([undefined, 250])(
+    'a tapped option is passed on and the sheet closes (height %j)',
+    (h) => {
+      const { onChoose } = show(null, 0, h);
+      fireEvent.press(screen.getByTestId('sort-button'));
+      fireEvent.press(screen.getByText('Popular'));
+      expect(onChoose).toHaveBeenCalledWith('3');
+      expect(screen.queryByText('SORT BY')).toBeNull();
+    },
+  );
 
   it.each([
     [0, null],

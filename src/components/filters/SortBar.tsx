@@ -33,6 +33,31 @@ export interface SortBarProps {
 
 export const SORT_BAR_HEIGHT = 45;
 
+/** "FILTER" of a list's bar, with a badge of the number of chosen groups when there are any. */
+export function FilterButton({
+  count,
+  onPress,
+  tint,
+  badgeColor,
+}: {
+  count: number;
+  onPress: () => void;
+  tint: string;
+  badgeColor: string;
+}) {
+  return (
+    <Touchable style={styles.half} onPress={onPress} testID="filter-button">
+      <Filter width={16} height={16} fill={tint} />
+      <Text style={[styles.word, { color: tint }]}>FILTER</Text>
+      {count > 0 ? (
+        <View style={[styles.badge, { backgroundColor: badgeColor }]} testID="filter-badge">
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
 /** A list's bar over its bottom edge: "SORT" with its sheet, and "FILTER" with the count of chosen groups. */
 export function SortBar({
   orderBy,
@@ -77,15 +102,12 @@ export function SortBar({
         <Text style={[styles.word, { color: tint }]}>SORT</Text>
       </Touchable>
       <View style={[styles.rule, { width: look.ruleWidth }]} />
-      <Touchable style={styles.half} onPress={onFilter} testID="filter-button">
-        <Filter width={16} height={16} fill={tint} />
-        <Text style={[styles.word, { color: tint }]}>FILTER</Text>
-        {noOfSelectedFilter > 0 ? (
-          <View style={[styles.badge, { backgroundColor: look.badgeColor }]} testID="filter-badge">
-            <Text style={styles.badgeText}>{noOfSelectedFilter}</Text>
-          </View>
-        ) : null}
-      </Touchable>
+      <FilterButton
+        count={noOfSelectedFilter}
+        onPress={onFilter}
+        tint={tint}
+        badgeColor={look.badgeColor}
+      />
       <Sheet
         visible={sorting}
         onClose={() => setSorting(false)}
@@ -105,22 +127,25 @@ export function SortBar({
 
 const GREY = '#758283';
 
+/** The look of a bar over the bottom edge of a list. */
+export const listBarStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: SORT_BAR_HEIGHT,
+  flexDirection: 'row',
+  borderTopLeftRadius: 14,
+  borderTopRightRadius: 14,
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: -2 },
+  elevation: 6,
+} as const;
+
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: SORT_BAR_HEIGHT,
-    flexDirection: 'row',
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 6,
-  },
+  bar: listBarStyle,
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   rule: { backgroundColor: '#819BA6', marginVertical: 8 },
   word: { fontFamily: AppFonts.MEDIUM, fontSize: 14 },

@@ -21,6 +21,8 @@ export function keepOffered(selection: FilterSelection, groups: FilterGroup[]): 
 
 export interface WorkingCopy {
   selection: FilterSelection;
+  /** A chip was tapped or the copy cleared since the screen opened. */
+  touched: boolean;
   toggle: (groupName: string, option: FilterOption) => void;
   clear: () => void;
 }
@@ -32,17 +34,20 @@ export interface WorkingCopy {
  */
 export function useFilterWorkingCopy(stored: FilterSelection, groups: FilterGroup[]): WorkingCopy {
   const [selection, setSelection] = useState<FilterSelection>(stored);
+  const [touched, setTouched] = useState(false);
   const shownGroups = useRef(groups);
   useEffect(() => {
     if (shownGroups.current === groups) return;
     shownGroups.current = groups;
     setSelection((current) => keepOffered(current, groups));
   }, [groups]);
-  const toggle = useCallback(
-    (groupName: string, option: FilterOption) =>
-      setSelection((current) => toggleOption(current, groupName, option)),
-    [],
-  );
-  const clear = useCallback(() => setSelection([]), []);
-  return { selection, toggle, clear };
+  const toggle = useCallback((groupName: string, option: FilterOption) => {
+    setTouched(true);
+    setSelection((current) => toggleOption(current, groupName, option));
+  }, []);
+  const clear = useCallback(() => {
+    setTouched(true);
+    setSelection([]);
+  }, []);
+  return { selection, touched, toggle, clear };
 }

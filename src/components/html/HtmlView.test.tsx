@@ -56,7 +56,7 @@ describe('a link in service HTML', () => {
   it.each([
     ['light', lightAppTheme],
     ['dark', darkAppTheme],
-  ] as const)('takes the %s theme\'s link colour, underlined', (_name, theme) => {
+  ] as const)("takes the %s theme's link colour, underlined", (_name, theme) => {
     render(<HtmlView html='<p>See <a href="https://example.com/a">the guide</a> now</p>' />, theme);
     expect(StyleSheet.flatten(screen.getByRole('link').props.style)).toMatchObject({
       color: theme.colors.htmlLink,
@@ -64,7 +64,7 @@ describe('a link in service HTML', () => {
     });
   });
 
-  it('reads against its theme\'s background', () => {
+  it("reads against its theme's background", () => {
     // Relative luminance per WCAG; links must keep a contrast of 4.5 on the screen and card colours.
     const luminance = (hex: string) => {
       const full = hex.length === 4 ? hex.replace(/\w/g, (c) => c + c) : hex;

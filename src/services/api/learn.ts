@@ -1,4 +1,4 @@
-import { id, list, record, text, textOrNull, type ReadOf } from './read';
+import { id, list, optional, record, text, textOrNull, type ReadOf } from './read';
 import { call, type Signal } from './request';
 
 /** A school category of the Learn tab. */
@@ -12,13 +12,19 @@ export const parleyInterview = record({
   id,
   slug: text(),
   name: text(),
+  image_link: textOrNull,
   author_name: text(),
   author_image: textOrNull,
 });
 export type ParleyInterview = ReadOf<typeof parleyInterview>;
 
 /** An episode of the Chartcast series; `sort_order` is its number. */
-export const chartcastEpisode = record({ slug: text(), name: text(), sort_order: text() });
+export const chartcastEpisode = record({
+  id: optional(id),
+  slug: text(),
+  name: text(),
+  sort_order: text(),
+});
 export type ChartcastEpisode = ReadOf<typeof chartcastEpisode>;
 
 /** A post of the blog; `title` may hold HTML character references. */

@@ -19,7 +19,6 @@ export function browsableLink(link: unknown): string | null {
 /** Any web page in the in-app web view, with no controls of its own; back closes it. */
 export function Browser({ route, navigation }: Props) {
   const link = browsableLink(route.params?.link);
-  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     if (link) return;
@@ -29,8 +28,14 @@ export function Browser({ route, navigation }: Props) {
   }, [link, navigation]);
 
   if (!link) return null;
+  return <InAppWebView link={link} testID="browser" />;
+}
+
+/** A web page filling the safe area, under a white cover with a spinner until it has loaded. */
+export function InAppWebView({ link, testID }: { link: string; testID?: string }) {
+  const [loaded, setLoaded] = useState(false);
   return (
-    <SafeAreaView style={styles.fill} testID="browser">
+    <SafeAreaView style={styles.fill} testID={testID}>
       <WebFrame uri={link} title="Web page" onLoadEnd={() => setLoaded(true)} />
       {loaded ? null : (
         <View style={styles.loading} testID="browser-loading">

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../../components/AppFonts';
 import {
   capitalised,
-  FilterItem,
+  FilterChipRow,
   FOOTER_FILTER_HEIGHT,
   FooterFilter,
   useFilterWorkingCopy,
@@ -16,7 +16,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { showToast } from '../../../platform/toast/ToastModule';
 import { webinarFilterActions } from '../../../store/actions/webinarFilterActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { chosenCount, isOptionChosen } from '../../../store/selectors';
+import { chosenCount } from '../../../store/selectors';
 import { useAppTheme } from '../../../theme/appTheme';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'WebinarFilter'>;
@@ -57,16 +57,7 @@ export function WebinarFilter() {
             <Text style={[styles.heading, { color: colors.cardItemColor }]}>
               {`${capitalised(group.name)} (${chosenCount(working.selection, group.name)})`}
             </Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {(Array.isArray(group.types) ? group.types : []).map((option) => (
-                <FilterItem
-                  key={`${String(option.id)}-${option.name}`}
-                  title={option.name}
-                  isSelected={isOptionChosen(working.selection, option)}
-                  onSelectType={() => working.toggle(group.name, option)}
-                />
-              ))}
-            </ScrollView>
+            <FilterChipRow group={group} working={working} />
           </View>
         ))}
       </ScrollView>

@@ -1,0 +1,2 @@
+export { GameList } from './GameList';
+export { HangMan } from './HangMan';
