@@ -7,8 +7,6 @@ import {
   type GoogleSignInLayer,
 } from './types';
 
-export * from './types';
-
 const chooser = createDemoChooser({
   provider: 'Google',
   accent: '#1a73e8',
@@ -23,10 +21,10 @@ function randomPart(): string {
 }
 
 /**
- * Google Sign-In of the web and demo builds: its account chooser is ours and its ID token is one the
- * demo service accepts ("demo-google-..."). A native build replaces this module with the SDK.
+ * Google Sign-In of demo builds: its account chooser is ours and its ID token is one the demo service
+ * accepts ("demo-google-...").
  */
-export const GoogleSignin: GoogleSignInLayer = {
+export const GoogleSignin = {
   configure(next) {
     config = next;
     recordCall('googleSignIn', 'configure', next);
@@ -64,7 +62,7 @@ export const GoogleSignin: GoogleSignInLayer = {
   async revokeAccess() {
     recordCall('googleSignIn', 'revokeAccess');
   },
-};
+} satisfies GoogleSignInLayer;
 
 /** The account chooser; mounted by the screen that signs in. */
 export const GoogleSignInHost = chooser.Host;
