@@ -61,7 +61,10 @@ function plugins(): Plugins {
     'react-native-video',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     // Pushes the system shows itself (the app in the background) go to the app's one channel.
-    ['expo-notifications', { defaultChannel: 'Last_Test', enableBackgroundRemoteNotifications: true }],
+    [
+      'expo-notifications',
+      { defaultChannel: 'Last_Test', enableBackgroundRemoteNotifications: true },
+    ],
     'expo-updates',
     ['react-native-appsflyer', {}],
     ['./plugins/withStoreSettings', { missing: missingStoreSettings() }],

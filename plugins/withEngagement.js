@@ -28,11 +28,13 @@ const withAndroid = (config, { accountId, token, region }) => {
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(next.modResults);
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'CLEVERTAP_ACCOUNT_ID', accountId);
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'CLEVERTAP_TOKEN', token);
-    if (region) AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'CLEVERTAP_REGION', region);
+    if (region)
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'CLEVERTAP_REGION', region);
     return next;
   });
   return withMainApplication(config, (next) => {
-    if (next.modResults.language !== 'kt') throw new Error('withEngagement: MainApplication is not Kotlin');
+    if (next.modResults.language !== 'kt')
+      throw new Error('withEngagement: MainApplication is not Kotlin');
     let src = next.modResults.contents;
     src = addImport(src, 'import com.clevertap.android.sdk.ActivityLifecycleCallback');
     src = addImport(src, 'import com.clevertap.react.CleverTapRnAPI');
@@ -55,7 +57,8 @@ const withIos = (config, { accountId, token, region }) => {
     return next;
   });
   return withAppDelegate(config, (next) => {
-    if (next.modResults.language !== 'swift') throw new Error('withEngagement: AppDelegate is not Swift');
+    if (next.modResults.language !== 'swift')
+      throw new Error('withEngagement: AppDelegate is not Swift');
     let src = next.modResults.contents;
     src = addImport(src, 'import CleverTapSDK');
     if (!src.includes('CleverTap.autoIntegrate()')) {
@@ -69,6 +72,7 @@ const withIos = (config, { accountId, token, region }) => {
 };
 
 module.exports = function withEngagement(config, props) {
-  if (!props?.accountId || !props?.token) throw new Error('withEngagement: accountId and token are required');
+  if (!props?.accountId || !props?.token)
+    throw new Error('withEngagement: accountId and token are required');
   return withIos(withAndroid(config, props), props);
 };

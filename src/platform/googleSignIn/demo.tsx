@@ -1,11 +1,6 @@
 import { recordCall } from '../platformLog';
 import { createDemoChooser } from './DemoAccountChooser';
-import {
-  GoogleSignInError,
-  statusCodes,
-  type GoogleConfig,
-  type GoogleSignInLayer,
-} from './types';
+import { GoogleSignInError, statusCodes, type GoogleConfig, type GoogleSignInLayer } from './types';
 
 const chooser = createDemoChooser({
   provider: 'Google',

@@ -7,7 +7,12 @@ import {
 
 import { buildSettings } from '../../services/buildSettings';
 import { recordCall } from '../platformLog';
-import { GoogleSignInError, statusCodes, type GoogleErrorCode, type GoogleSignInLayer } from './types';
+import {
+  GoogleSignInError,
+  statusCodes,
+  type GoogleErrorCode,
+  type GoogleSignInLayer,
+} from './types';
 
 /** The SDK's failure in the contract's codes. */
 function contractError(error: unknown): GoogleSignInError {
