@@ -24,14 +24,22 @@ function build() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_DEMO_BUILD: '1',
+      EXPO_PUBLIC_E2E: '1',
+      CI: '1',
+    },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 async function main() {
   build();
-  const services = await Promise.all(Array.from({ length: E2E_WORKERS }, () => startService(outDir)));
+  const services = await Promise.all(
+    Array.from({ length: E2E_WORKERS }, () => startService(outDir)),
+  );
   const urls = services.map((s) => s.url);
   console.log(`Demo services for the browser tests: ${urls.join(' ')}`);
   const stopAll = () => services.forEach((s) => s.stop());

@@ -38,7 +38,7 @@ function exportIsStale(): boolean {
 function buildExport(): void {
   console.log('Building the web export into dist/ ...');
   // Never a browser-test build, whatever the shell holds.
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_DEMO_BUILD: '1' };
   delete env.EXPO_PUBLIC_E2E;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,

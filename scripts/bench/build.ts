@@ -16,7 +16,7 @@ export function exportWeb(projectDir: string, outDir: string, env: Record<string
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'pipe'],
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_DEMO_BUILD: '1', CI: '1', ...env },
     },
   );
   if (result.status !== 0) {

@@ -24,9 +24,7 @@ export const buildSettings = {
   /** Attribution-link template identifier. */
   attributionLinkTemplateId: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_TEMPLATE, 'demo'),
   /** Customer-engagement account; the phone SDK itself reads it from the native build. */
-  engagementAccountId: setting(process.env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID, 'demo-engagement'),
-  /** On when the native build carries the analytics service's files (set by the app config). */
-  analyticsEnabled: setting(process.env.EXPO_PUBLIC_ANALYTICS_ENABLED, '1') === '1',
+  engagementAccountId: process.env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID || '',
   /** The app's identifier in the iOS app store. */
   iosAppStoreId: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000'),
   /** The app's package name in the Android store. */
