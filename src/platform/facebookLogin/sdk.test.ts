@@ -4,7 +4,7 @@ import { FacebookLogin } from './sdk';
 
 // The package's own mock, with the Graph requests it leaves out.
 jest.mock('react-native-fbsdk-next', () => ({
-  ...require('react-native-fbsdk-next/jest/mocks').default,
+  ...jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
   GraphRequest: jest.fn(),
   GraphRequestManager: jest.fn(() => ({
     addRequest: jest.fn().mockReturnThis(),
