@@ -63,7 +63,12 @@ function plugins(): Plugins {
     // Pushes the system shows itself (the app in the background) go to the app's one channel.
     [
       'expo-notifications',
-      { defaultChannel: 'Last_Test', enableBackgroundRemoteNotifications: true },
+      {
+        defaultChannel: 'Last_Test',
+        enableBackgroundRemoteNotifications: true,
+        // iOS: the push environment a store build is signed for.
+        mode: demoBuild ? 'development' : 'production',
+      },
     ],
     'expo-updates',
     ['react-native-appsflyer', {}],

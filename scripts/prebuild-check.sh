@@ -66,6 +66,7 @@ expect android/app/google-services.json 'vantoro-check'
 expect ios/Vantoro/Info.plist 'fb123456789'
 expect ios/Vantoro/AppDelegate.swift 'CleverTap.autoIntegrate()'
 expect ios/Podfile.properties.json '"ios.useFrameworks": "static"'
+expect ios/Vantoro/Vantoro.entitlements '<string>production</string>'
 find "$scratch/app/android/app/src/main" -name 'MainApplication.kt' -exec grep -q 'ActivityLifecycleCallback.register(this)' {} \; -print | grep -q . \
   || { echo "MainApplication.kt lacks the engagement SDK's start"; exit 1; }
 

@@ -11,45 +11,31 @@ function localAttributionId(): string {
 
 /** Customer engagement where no account is set: every call goes to the platform log. */
 export const engagement = {
-  onUserLogin(profile: EngagementProfile): void {
+  onUserLogin(profile) {
     recordCall('engagement', 'onUserLogin', profile);
   },
-  profileSet(profile: EngagementProfile): void {
+  profileSet(profile) {
     recordCall('engagement', 'profileSet', profile);
   },
   recordEvent(name: string, props?: EngagementProfile) {
     recordCall('engagement', 'recordEvent', name, props ?? {});
   },
-  createNotificationChannel(
-    id: string,
-    name: string,
-    description: string,
-    importance: number,
-    showBadge: boolean,
-  ): void {
-    recordCall(
-      'engagement',
-      'createNotificationChannel',
-      id,
-      name,
-      description,
-      importance,
-      showBadge,
-    );
+  createNotificationChannel(...channel) {
+    recordCall('engagement', 'createNotificationChannel', ...channel);
   },
-  setPushToken(token: string): void {
+  setPushToken(token) {
     recordCall('engagement', 'setPushToken', token);
   },
-  suspendInAppNotifications(): void {
+  suspendInAppNotifications() {
     recordCall('engagement', 'suspendInAppNotifications');
   },
-  discardInAppNotifications(): void {
+  discardInAppNotifications() {
     recordCall('engagement', 'discardInAppNotifications');
   },
-  resumeInAppNotifications(): void {
+  resumeInAppNotifications() {
     recordCall('engagement', 'resumeInAppNotifications');
   },
-  getAttributionId(callback: (error: unknown, id: string | null) => void): void {
+  getAttributionId(callback) {
     recordCall('engagement', 'getAttributionId');
     setTimeout(() => callback(null, localAttributionId()), 0);
   },
