@@ -39,12 +39,20 @@ function googleUrlScheme(clientId: string): string {
 export function missingStoreSettings(): string[] {
   if (demoBuild) return [];
   const missing: string[] = [];
-  if (!env.EXPO_PUBLIC_SERVER_URL_ROOT) missing.push('EXPO_PUBLIC_SERVER_URL_ROOT');
-  if (!env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID) missing.push('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID');
+  for (const name of [
+    'EXPO_PUBLIC_SERVER_URL_ROOT',
+    'EXPO_PUBLIC_VIDEO_PLATFORM_PLAYER',
+    'EXPO_PUBLIC_SUPPORT_EMAIL',
+    'EXPO_PUBLIC_SUPPORT_PHONE',
+    'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+  ])
+    if (!env[name]) missing.push(name);
   if (!googleIosClientId) missing.push('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
   if (!facebookAppId) missing.push('EXPO_PUBLIC_FACEBOOK_APP_ID');
   if (!facebookClientToken) missing.push('FACEBOOK_CLIENT_TOKEN');
   if (engagementAccountId && !engagementToken) missing.push('ENGAGEMENT_TOKEN');
+  if (env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY && !env.EXPO_PUBLIC_IOS_APP_STORE_ID)
+    missing.push('EXPO_PUBLIC_IOS_APP_STORE_ID');
   // Updates are only taken when they are signed.
   if (updatesUrl && !updatesCertificate) missing.push('UPDATES_CODE_SIGNING_CERTIFICATE');
   return missing;

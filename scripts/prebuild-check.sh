@@ -52,6 +52,9 @@ PLIST
 openssl req -x509 -newkey rsa:2048 -nodes -keyout "$secrets/key.pem" -out "$secrets/certificate.pem" \
   -days 1 -subj "/CN=vantoro-check" >/dev/null 2>&1
 EXPO_PUBLIC_SERVER_URL_ROOT=https://service.invalid \
+  EXPO_PUBLIC_VIDEO_PLATFORM_PLAYER=https://player.invalid \
+  EXPO_PUBLIC_SUPPORT_EMAIL=support@service.invalid EXPO_PUBLIC_SUPPORT_PHONE=1234567890 \
+  EXPO_PUBLIC_ATTRIBUTION_DEV_KEY=check EXPO_PUBLIC_IOS_APP_STORE_ID=1 \
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID=check-web.apps.googleusercontent.com \
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID=check-ios.apps.googleusercontent.com \
   EXPO_PUBLIC_FACEBOOK_APP_ID=123456789 FACEBOOK_CLIENT_TOKEN=check \
