@@ -1,3 +1,6 @@
+// Tests are demo builds: their layers are the stand-ins of the outside services.
+process.env.EXPO_PUBLIC_DEMO_BUILD = '1';
+
 module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole navigators against the in-process demo service; a loaded CI machine is slow.

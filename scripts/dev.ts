@@ -35,6 +35,7 @@ async function main() {
       // Keeps Expo from rewriting tsconfig.json.
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       EXPO_PUBLIC_SERVER_URL_ROOT: url,
+      EXPO_PUBLIC_DEMO_BUILD: '1',
     },
   });
   const stop = () => expo.kill('SIGTERM');

@@ -15,7 +15,7 @@ import { exportWeb } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 const webRoot = path.join(root, 'dist');
-const SOURCES = ['src', 'app.json', 'index.ts', 'package.json', 'metro.config.js'];
+const SOURCES = ['src', 'app.config.ts', 'plugins', 'index.ts', 'package.json', 'metro.config.js'];
 
 function newestChange(entry: string): number {
   if (!existsSync(entry)) return 0;

@@ -29,7 +29,13 @@ export function exportWeb({
   clear = false,
   quiet = false,
 }: WebExportOptions): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  // Builds made here are demo builds unless the shell says otherwise (a store web build).
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_DEMO_BUILD: process.env.EXPO_PUBLIC_DEMO_BUILD ?? '1',
+    CI: '1',
+  };
   // Whatever the shell holds: only the browser-test build carries the test hooks.
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;

@@ -1,22 +1,37 @@
 /**
- * Fixed settings of a build. Each can be replaced at build time with the EXPO_PUBLIC_ variable named
- * beside it; the defaults are the demo service's.
+ * On in demo builds (`npm start`, the web export, tests): stand-ins for the outside services and the
+ * demo service's defaults. Off in store builds, whose settings come only from the variables below.
  */
+const demoBuild = process.env.EXPO_PUBLIC_DEMO_BUILD === '1';
+
+/** The variable's value; when unset, `demoValue` in a demo build and empty in a store build. */
+function setting(value: string | undefined, demoValue: string): string {
+  return value || (demoBuild ? demoValue : '');
+}
+
+/** Fixed settings of a build. Each can be replaced at build time with the EXPO_PUBLIC_ variable named beside it. */
 export const buildSettings = {
+  demoBuild,
   /** Google Sign-In web client identifier. */
-  googleWebClientId:
-    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'demo-web-client-id.apps.vantoro.local',
+  googleWebClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'demo-web-client-id.apps.vantoro.local',
+  ),
+  /** Google Sign-In iOS client identifier (its reverse is the app's URL scheme). */
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   /** Install-attribution developer key. */
-  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || 'demo-attribution-key',
+  attributionDevKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, 'demo-attribution-key'),
   /** Attribution-link template identifier. */
-  attributionLinkTemplateId: process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_TEMPLATE || 'demo',
+  attributionLinkTemplateId: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_TEMPLATE, 'demo'),
+  /** Customer-engagement account; the phone SDK itself reads it from the native build. */
+  engagementAccountId: process.env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID || '',
   /** The app's identifier in the iOS app store. */
-  iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID || '0000000000',
+  iosAppStoreId: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000'),
   /** The app's package name in the Android store. */
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.vantoro.app',
-  /** Public key (PEM) that over-the-air update packages must be signed with. */
+  /** Public key (PEM) that over-the-air update packages must be signed with (web side). */
   updateSigningKey: process.env.EXPO_PUBLIC_UPDATE_SIGNING_KEY || '',
-  /** Address the update service is asked for packages; empty means no update service. */
+  /** Address the update service is asked for packages; empty means no update service (web side). */
   updateServiceUrl: process.env.EXPO_PUBLIC_UPDATE_SERVICE_URL || '',
   /** Description of the push-notification channel, shown in the phone's notification settings. */
   pushChannelDescription:
@@ -28,9 +43,9 @@ export const buildSettings = {
   /** Address of pdf.js's worker script on the web; empty: the file the demo service serves. */
   pdfWorkerUrl: process.env.EXPO_PUBLIC_PDF_WORKER_URL || '',
   /** Support e-mail address shown to learners. */
-  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vantoro.example',
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@vantoro.example'),
   /** Support telephone number, without its country code. */
-  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '9876543210',
+  supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9876543210'),
   /** The app's page in the store, shared by "Share our app". */
   storePageUrl:
     process.env.EXPO_PUBLIC_STORE_PAGE_URL ||

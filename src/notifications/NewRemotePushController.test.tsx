@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setUpDemoService } from '../../demo-service/src/testing/setUpDemoService';
-import { localNotifications } from '../platform/localNotifications';
+import { localNotificationControls } from '../platform/localNotifications';
 import { clearPlatformCalls, platformCalls } from '../platform/platformLog';
 import { AppService } from '../services/AppService';
 import { navigate } from '../services/NavigationService';
@@ -10,6 +10,8 @@ import type { UserInfo } from '../services/sessionTypes';
 import { Storage } from '../services/Storage';
 import { messaging } from '../testing/fakeMessaging';
 import { NewRemotePushController, resetPushMessaging } from './NewRemotePushController';
+
+const localNotifications = localNotificationControls!;
 
 jest.mock('../services/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/messaging', () => jest.requireActual('../testing/fakeMessaging'));

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { attribution } from '../platform/attribution';
 import { engagement } from '../platform/engagement';
-import type { RemoteMessage } from '../platform/messaging';
+import { messaging, type RemoteMessage } from '../platform/messaging';
+import { PUSH_CHANNEL } from '../platform/localNotifications/channel';
 import { buildSettings } from '../config/buildSettings';
 import { fcmService } from './fcmService';
 import { HandleNotification } from './HandleNotification';
@@ -17,8 +17,7 @@ function onRegister(token: string): void {
 }
 
 function onNotification(message: RemoteMessage): void {
-  // iOS shows nothing for a message in front.
-  if (Platform.OS === 'ios' || !message.notification) return;
+  if (!messaging.showsForegroundMessages() || !message.notification) return;
   localNotificationService.showNotification(
     0,
     message.notification.title ?? '',
@@ -40,7 +39,7 @@ export function startPushMessaging(): void {
   started = true;
   engagement.createNotificationChannel(
     CHANNEL_ID,
-    'Test Push',
+    PUSH_CHANNEL.name,
     buildSettings.pushChannelDescription,
     5,
     true,

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { messaging, type RemoteMessage } from '../platform/messaging';
 
 export type OnRegister = (token: string) => void;
@@ -12,8 +10,8 @@ function ignore(): void {
 
 /** The one wrapper around the messaging service. */
 export const fcmService = {
+  /** iOS: registers the device and turns auto-init on (nothing elsewhere). */
   registerAppWithFCM(): void {
-    if (Platform.OS !== 'ios') return;
     messaging
       .registerDeviceForRemoteMessages()
       .then(() => messaging.setAutoInitEnabled(true))

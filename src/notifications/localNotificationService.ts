@@ -1,7 +1,8 @@
 import { localNotifications } from '../platform/localNotifications';
+import { PUSH_CHANNEL } from '../platform/localNotifications/channel';
 
 /** The channel local notifications are shown on (the push channel). */
-export const CHANNEL_ID = 'Last_Test';
+export const CHANNEL_ID = PUSH_CHANNEL.id;
 
 export interface ShowOptions {
   soundName?: string;

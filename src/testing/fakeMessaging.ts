@@ -1,4 +1,8 @@
-import { registrationCalls, type PermissionSource } from '../platform/messaging/core';
+import {
+  foregroundMessagesShown,
+  registrationCalls,
+  type PermissionSource,
+} from '../platform/messaging/core';
 import type {
   MessageHandler,
   MessagingLayer,
@@ -84,6 +88,7 @@ export function createFakeMessaging(
       recordCall('messaging', 'setBackgroundMessageHandler');
       backgroundHandler = handler;
     },
+    showsForegroundMessages: foregroundMessagesShown,
 
     injectToken(next) {
       const wasAsked = tokenAsked && token !== next;

@@ -1,34 +1,12 @@
-import { recordCall } from '../platformLog';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { buildSettings } from '../../config/buildSettings';
+import type { AttributionLayer } from './types';
 
-export interface AttributionStartOptions {
-  devKey: string;
-  isDebug: boolean;
-  appId: string;
-  onInstallConversionDataListener: boolean;
-  onDeepLinkListener: boolean;
-  timeToWaitForATTUserAuthorization: number;
-}
+export type { AttributionStartOptions } from './types';
 
-/** The install-attribution SDK. */
-export const attribution = {
-  setCurrentDeviceLanguage(language: string): void {
-    recordCall('attribution', 'setCurrentDeviceLanguage', language);
-  },
-  setAppInviteOneLinkID(id: string): void {
-    recordCall('attribution', 'setAppInviteOneLinkID', id);
-  },
-  setCustomerUserId(id: string, done?: () => void): void {
-    recordCall('attribution', 'setCustomerUserId', id);
-    setTimeout(() => done?.(), 0);
-  },
-  async initSdk(options: AttributionStartOptions): Promise<void> {
-    // The developer key is a credential: only whether one is set goes to the log.
-    recordCall('attribution', 'initSdk', { ...options, devKey: options.devKey ? 'set' : '' });
-  },
-  async logEvent(name: string, values: Record<string, unknown>): Promise<void> {
-    recordCall('attribution', 'logEvent', name, values);
-  },
-  updateServerUninstallToken(token: string): void {
-    recordCall('attribution', 'updateServerUninstallToken', token);
-  },
-};
+/** Install attribution: the SDK in store builds with a developer key; elsewhere the platform log. */
+export const attribution = (
+  process.env.EXPO_PUBLIC_DEMO_BUILD !== '1' && buildSettings.attributionDevKey
+    ? (require('./sdk') as typeof import('./sdk')).attribution
+    : (require('./recording') as typeof import('./recording')).attribution
+) satisfies AttributionLayer;

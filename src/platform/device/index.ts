@@ -21,6 +21,10 @@ export const deviceInfo = {
   getSystemName(): string {
     return { android: 'Android', ios: 'iOS', web: 'Web' }[Platform.OS as string] ?? Platform.OS;
   },
+  /** The platform as the service's wish list records it: "Android", else "Ios". */
+  getWishlistSource(): 'Android' | 'Ios' {
+    return Platform.OS === 'android' ? 'Android' : 'Ios';
+  },
   /** Made once and kept in the key-value store. */
   async getUniqueId(): Promise<string> {
     if (cachedId) return cachedId;

@@ -1,9 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createLocalNotifications } from './core';
+import type { LocalNotificationsLayer, LocalNotificationsTestControls } from './types';
 
 export type { LocalNotification, TapHandler } from './types';
 
 /**
- * Local notifications. No notification SDK is linked into this build: what is shown is kept and
- * logged, and taps come from the test controls. A native build puts the SDK behind this shape.
+ * Demo builds keep and log what is shown, and taps come from the test controls; store builds show
+ * notifications through the phone's notification SDK.
  */
-export const localNotifications = createLocalNotifications();
+const demo = process.env.EXPO_PUBLIC_DEMO_BUILD === '1' ? createLocalNotifications() : null;
+
+export const localNotifications = (demo ??
+  (require('./sdk') as typeof import('./sdk'))
+    .localNotifications) satisfies LocalNotificationsLayer;
+
+/** The test controls of demo builds; null in store builds. */
+export const localNotificationControls: LocalNotificationsTestControls | null = demo;

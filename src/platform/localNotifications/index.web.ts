@@ -1,5 +1,6 @@
 import { recordCall } from '../platformLog';
 import { createLocalNotifications } from './core';
+import type { LocalNotificationsLayer, LocalNotificationsTestControls } from './types';
 
 export type { LocalNotification, TapHandler } from './types';
 
@@ -24,4 +25,6 @@ export const localNotifications = createLocalNotifications((notification, onTap)
   } catch (error) {
     recordCall('localNotifications', 'show:error', String(error));
   }
-});
+}) satisfies LocalNotificationsLayer;
+
+export const localNotificationControls: LocalNotificationsTestControls | null = localNotifications;

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { recordCall } from '../platformLog';
 import type { MessagingLayer } from './types';
 
@@ -9,6 +11,9 @@ export interface PermissionSource {
 
 const noUnsubscribe = () => undefined;
 
+/** iOS shows nothing for a message that arrives while the app is in front. */
+export const foregroundMessagesShown = (): boolean => Platform.OS !== 'ios';
+
 /** Registration, auto-init and the permission questions, as every layer answers them. */
 export function registrationCalls(
   permission: PermissionSource,
@@ -18,9 +23,11 @@ export function registrationCalls(
 > {
   return {
     async registerDeviceForRemoteMessages() {
+      if (Platform.OS !== 'ios') return;
       recordCall('messaging', 'registerDeviceForRemoteMessages');
     },
     async setAutoInitEnabled(enabled) {
+      if (Platform.OS !== 'ios') return;
       recordCall('messaging', 'setAutoInitEnabled', enabled);
     },
     async hasPermission() {
@@ -58,5 +65,6 @@ export function createMessaging(permission: PermissionSource): MessagingLayer {
       // No message arrives in the background here: the handler is never called.
       recordCall('messaging', 'setBackgroundMessageHandler');
     },
+    showsForegroundMessages: foregroundMessagesShown,
   };
 }

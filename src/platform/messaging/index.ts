@@ -1,17 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createMessaging } from './core';
+import type { MessagingLayer } from './types';
 
 export type { MessageHandler, RemoteMessage, TokenHandler } from './types';
 
 let permitted = false;
 
 /**
- * Push messaging. No push service is linked into this build: permission is kept here, and no token
- * or message comes. A native build puts the messaging SDK behind this shape.
+ * Push messaging. Store builds use the phone's notification SDK. Demo builds link no push service:
+ * permission is kept here, and no token or message comes.
  */
-export const messaging = createMessaging({
-  has: async () => permitted,
-  request: async () => {
-    permitted = true;
-    return permitted;
-  },
-});
+export const messaging = (
+  process.env.EXPO_PUBLIC_DEMO_BUILD === '1'
+    ? createMessaging({
+        has: async () => permitted,
+        request: async () => {
+          permitted = true;
+          return permitted;
+        },
+      })
+    : (require('./sdk') as typeof import('./sdk')).messaging
+) satisfies MessagingLayer;

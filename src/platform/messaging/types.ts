@@ -30,4 +30,6 @@ export interface MessagingLayer {
   /** The message whose notification started the app, once; null when there is none. */
   getInitialNotification(): Promise<RemoteMessage | null>;
   setBackgroundMessageHandler(handler: MessageHandler): void;
+  /** Whether the app shows a message that arrives while it is in front (iOS shows nothing). */
+  showsForegroundMessages(): boolean;
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { webcrypto } from 'node:crypto';
 
-import { syncUpdate, type UpdatePackage, type UpdateSource } from './index';
+import { syncUpdate, type UpdatePackage, type UpdateSource } from './core';
 
 async function keyPair() {
   const pair = await webcrypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, [

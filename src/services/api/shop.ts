@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { analytics } from '../../platform/analytics';
+import { deviceInfo } from '../../platform/device';
 import { engagement } from '../../platform/engagement';
 import { unknownValue } from './read';
 import { call } from './request';
@@ -52,7 +51,7 @@ function wishBody(product: Pick<ShopProduct, 'id' | 'item_id'>, type: number) {
   return {
     item_id: product.item_id,
     object_id: product.id,
-    source: Platform.OS === 'android' ? 'Android' : 'Ios',
+    source: deviceInfo.getWishlistSource(),
     object_type: type,
   };
 }

@@ -1,7 +1,6 @@
 import { attribution } from '../../platform/attribution';
 import { engagement } from '../../platform/engagement';
 import { buildSettings } from '../../config/buildSettings';
-import { Platform } from 'react-native';
 
 export const AF_login = 'zyn_login';
 export const AF_registration = 'zyn_signup';
@@ -9,7 +8,7 @@ export const AF_registration = 'zyn_signup';
 /** Starts the attribution SDK with the engagement SDK's id as the customer id. */
 export function AFInit(): void {
   try {
-    if (Platform.OS === 'ios') attribution.setCurrentDeviceLanguage('EN');
+    attribution.setCurrentDeviceLanguage('EN');
     attribution.setAppInviteOneLinkID(buildSettings.attributionLinkTemplateId);
     engagement.getAttributionId((_error, id) => {
       const start = () => {

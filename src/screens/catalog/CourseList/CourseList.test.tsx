@@ -127,12 +127,16 @@ describe('the course list', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     await endReached();
     await waitFor(() => expect(rows().length).toBeGreaterThan(10));
-    while (sent(LIST).length < 5 && rows().length % 10 === 0) {
+    // Page on until the list stops asking: the answer's paging says when the last page is in.
+    for (let shown = rows().length; sent(LIST).length < 10; shown = rows().length) {
       const asked = sent(LIST).length;
       await endReached();
-      await waitFor(() => expect(sent(LIST).length).toBeGreaterThan(asked));
+      await act(async () => undefined);
+      if (sent(LIST).length === asked) break;
+      await waitFor(() => expect(rows().length).toBeGreaterThan(shown));
     }
     const pages = sent(LIST);
+    expect(pages.length).toBeGreaterThan(2);
     expect(pages.map((c) => c.path)).toEqual(pages.map((_c, i) => `${LIST}?page=${i + 1}`));
     for (const page of pages) {
       expect(page.json).toEqual({ filter_by: [], order_by: 2, keyword: '' });

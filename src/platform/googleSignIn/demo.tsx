@@ -1,13 +1,6 @@
 import { recordCall } from '../platformLog';
 import { createDemoChooser } from './DemoAccountChooser';
-import {
-  GoogleSignInError,
-  statusCodes,
-  type GoogleConfig,
-  type GoogleSignInLayer,
-} from './types';
-
-export * from './types';
+import { GoogleSignInError, statusCodes, type GoogleConfig, type GoogleSignInLayer } from './types';
 
 const chooser = createDemoChooser({
   provider: 'Google',
@@ -23,10 +16,10 @@ function randomPart(): string {
 }
 
 /**
- * Google Sign-In of the web and demo builds: its account chooser is ours and its ID token is one the
- * demo service accepts ("demo-google-..."). A native build replaces this module with the SDK.
+ * Google Sign-In of demo builds: its account chooser is ours and its ID token is one the demo service
+ * accepts ("demo-google-...").
  */
-export const GoogleSignin: GoogleSignInLayer = {
+export const GoogleSignin = {
   configure(next) {
     config = next;
     recordCall('googleSignIn', 'configure', next);
@@ -64,7 +57,7 @@ export const GoogleSignin: GoogleSignInLayer = {
   async revokeAccess() {
     recordCall('googleSignIn', 'revokeAccess');
   },
-};
+} satisfies GoogleSignInLayer;
 
 /** The account chooser; mounted by the screen that signs in. */
 export const GoogleSignInHost = chooser.Host;

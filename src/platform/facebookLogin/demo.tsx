@@ -7,8 +7,6 @@ import type {
   GraphCallback,
 } from './types';
 
-export * from './types';
-
 const chooser = createDemoChooser({
   provider: 'Facebook',
   accent: '#456DC6',
@@ -37,10 +35,10 @@ function profileOf(account: DemoAccount, fields: string): FacebookProfile {
 }
 
 /**
- * Facebook Login of the web and demo builds: its login dialog is ours and its access token is one the
- * demo service accepts ("demo-facebook-..."). A native build replaces this module with the SDK.
+ * Facebook Login of demo builds: its login dialog is ours and its access token is one the demo service
+ * accepts ("demo-facebook-...").
  */
-export const FacebookLogin: FacebookLoginLayer = {
+export const FacebookLogin = {
   async logInWithPermissions(permissions) {
     recordCall('facebookLogin', 'logInWithPermissions', permissions);
     const account = await chooser.choose();
@@ -73,7 +71,7 @@ export const FacebookLogin: FacebookLoginLayer = {
     recordCall('facebookLogin', 'logOut');
     session = null;
   },
-};
+} satisfies FacebookLoginLayer;
 
 /** The login dialog; mounted by the screen that signs in. */
 export const FacebookLoginHost = chooser.Host;
