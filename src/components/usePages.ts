@@ -50,8 +50,9 @@ export interface Pages<T> {
 
 /**
  * A list loaded page by page from page 1 while the screen is open: the next page is asked for once
- * connected, at each later connection and whenever `loadNext` is called (the end of the list
- * nearing). One page request runs at a time; one still running when the screen is left is aborted.
+ * the connectivity state is known, at each later change of it (connected or not) and whenever
+ * `loadNext` is called (the end of the list nearing). One page request runs at a time; one still
+ * running when the screen is left is aborted.
  */
 export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
   const [rows, setRows] = useState<T[]>([]);
@@ -120,9 +121,7 @@ export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
     void ask();
   }, [ask]);
 
-  useOnConnectivity((connected) => {
-    if (connected) void ask();
-  });
+  useOnConnectivity(() => void ask());
 
   return { rows, setRows, loading, started, ended, problem, loadNext, retry, listProps };
 }
