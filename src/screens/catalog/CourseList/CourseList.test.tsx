@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureConnectivity } from '../../../testing/connectivity';
+import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
 
@@ -40,6 +40,18 @@ function open(path: string) {
 
 const sent = (path: string) => demo.calls.filter((c) => c.path.startsWith(path));
 
+it('asks for page 1 at opening, before the connectivity state is known, and again once it is', async () => {
+  renderWithApp('CourseList', CourseList, {
+    store: storeWithSession(),
+    params: { headerTitle: 'All Courses' },
+    routes: { CourseDetails: null, CourseFilter: null },
+  });
+  await waitFor(() => expect(sent(LIST)).toHaveLength(1));
+  reportConnectivity(true);
+  await waitFor(() => expect(sent(LIST)).toHaveLength(2));
+  expect(await screen.findByTestId('course-list')).toBeOnTheScreen();
+});
+
 describe('a course list opened from a link', () => {
   it.each([
     ['cannot reach the service', () => Promise.reject(new TypeError('Network request failed'))],
@@ -51,7 +63,8 @@ describe('a course list opened from a link', () => {
   ])(
     'whose selection %s offers a retry that asks again and then lists it',
     async (_case, failure) => {
-      const asked = failLinkSelection(failure);
+      // Asked at opening, while the connectivity state is unknown, and again once it is known.
+      const asked = failLinkSelection(failure, 2);
       open('courses?languages=hindi');
 
       expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
@@ -61,7 +74,7 @@ describe('a course list opened from a link', () => {
 
       fireEvent.press(screen.getByText('Retry'));
       await waitFor(() => expect(sent(LIST)).toHaveLength(1));
-      expect(asked.count).toBe(2);
+      expect(asked.count).toBe(3);
       expect(sent(LIST)[0]!.json).toMatchObject({
         filter_by: [{ name: 'languages', types: [{ id: 2, name: 'Hindi' }] }],
       });
@@ -73,13 +86,13 @@ describe('a course list opened from a link', () => {
   it('offers the retry again while the selection keeps failing', async () => {
     const asked = failLinkSelection(
       () => Promise.reject(new TypeError('Network request failed')),
-      2,
+      3,
     );
     open('courses?languages=hindi');
     fireEvent.press(await screen.findByText('Retry'));
-    await waitFor(() => expect(asked.count).toBe(2));
+    await waitFor(() => expect(asked.count).toBe(3));
     fireEvent.press(await screen.findByText('Retry'));
     await waitFor(() => expect(sent(LIST)).toHaveLength(1));
-    expect(asked.count).toBe(3);
+    expect(asked.count).toBe(4);
   });
 });

@@ -92,7 +92,8 @@ export function CourseList() {
         ),
       ).catch(() => undefined);
     }
-  }, [selection, order, pendingPath, attempt]);
+    // Asked at opening too, before the connectivity state is known, and again once it is.
+  }, [selection, order, pendingPath, attempt], true);
 
   const loadMore = useCallback(() => {
     if (!list.hasMore || list.isLoading || list.error) return;
