@@ -44,7 +44,13 @@ export function useLoads<T>(
   useEffect(() => {
     latest.current = { load, handlers };
   });
-  useEffect(() => () => controller.current?.abort(), []);
+  useEffect(
+    () => () => {
+      controller.current?.abort();
+      asked.current = null;
+    },
+    [],
+  );
 
   const due =
     when === 'atOnce' || (when === 'known' ? connected !== null : connected === true);
