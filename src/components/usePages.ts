@@ -24,6 +24,8 @@ export interface PagesOptions<T> {
    * trigger ask for the same page.
    */
   afterFailure: 'stop' | 'again';
+  /** false: only the first known connectivity state asks; later changes do not. */
+  askOnEveryChange?: boolean;
 }
 
 export interface Pages<T> {
@@ -54,7 +56,11 @@ export interface Pages<T> {
  * `loadNext` is called (the end of the list nearing). One page request runs at a time; one still
  * running when the screen is left is aborted.
  */
-export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
+export function usePages<T>({
+  load,
+  afterFailure,
+  askOnEveryChange = true,
+}: PagesOptions<T>): Pages<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [started, setStarted] = useState(false);
@@ -121,7 +127,12 @@ export function usePages<T>({ load, afterFailure }: PagesOptions<T>): Pages<T> {
     void ask();
   }, [ask]);
 
-  useOnConnectivity(() => void ask());
+  const asked = useRef(false);
+  useOnConnectivity(() => {
+    if (asked.current && !askOnEveryChange) return;
+    asked.current = true;
+    void ask();
+  });
 
   return { rows, setRows, loading, started, ended, problem, loadNext, retry, listProps };
 }
