@@ -41,6 +41,14 @@ export function useOnConnectivity(
   return connected;
 }
 
+/** `useOnConnectivity` that also runs at opening, before the connectivity state is known. */
+export function useOnOpeningAndConnectivity(
+  load: (connected: Connectivity) => unknown,
+  deps: DependencyList = [],
+): Connectivity {
+  return useOnConnectivity(load, deps, true);
+}
+
 /** Whether the offline notice is due: known to be offline while the downloads screen is not open. */
 export function useOfflineNotice(): boolean {
   const connected = useConnectivity();

@@ -52,8 +52,7 @@ export function useLoads<T>(
     [],
   );
 
-  const due =
-    when === 'atOnce' || (when === 'known' ? connected !== null : connected === true);
+  const due = when === 'atOnce' || (when === 'known' ? connected !== null : connected === true);
   useEffect(() => {
     if (!due || (once && asked.current === attempt)) return;
     asked.current = attempt;

@@ -50,18 +50,12 @@ export function CourseMain() {
       mapValue(await getPopularCourses(token, signal), (d) => d.courses),
     wait,
   );
-  const nine = useSection(
-    (signal: AbortSignal) => getNineNinetyNineCourses(token, signal),
-    wait,
-  );
+  const nine = useSection((signal: AbortSignal) => getNineNinetyNineCourses(token, signal), wait);
   const combos = useSection(
     async (signal: AbortSignal) => mapValue(await getHomeCombos(token, signal), (d) => d.combo),
     wait,
   );
-  const languages = useSection(
-    (signal: AbortSignal) => getRegionalLanguages(token, signal),
-    wait,
-  );
+  const languages = useSection((signal: AbortSignal) => getRegionalLanguages(token, signal), wait);
 
   const nineRows = { ...nine, value: nine.value?.courses };
   const openCourse = (slug: string) => navigation.navigate('CourseDetails', { slug });

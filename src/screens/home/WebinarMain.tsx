@@ -50,10 +50,7 @@ export function WebinarMain() {
       mapValue(await getPopularWebinars(token, signal), (d) => d.webinars),
     wait,
   );
-  const languages = useSection(
-    (signal: AbortSignal) => getWebinarLanguages(token, signal),
-    wait,
-  );
+  const languages = useSection((signal: AbortSignal) => getWebinarLanguages(token, signal), wait);
 
   const openWebinar = (slug: string) => navigation.navigate('WebinarDetails', { slug });
   const onSlide = (slide: HomeSlide) => {

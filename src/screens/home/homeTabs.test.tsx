@@ -343,7 +343,8 @@ describe('offline at first open', () => {
       await waitFor(() =>
         expect(fetchedUrls(fetched)).toContainEqual(expect.stringContaining('/sliders/index.json')),
       );
-      for (const title of titles) expect(screen.getByTestId(`section-${title}-loading`)).toBeTruthy();
+      for (const title of titles)
+        expect(screen.getByTestId(`section-${title}-loading`)).toBeTruthy();
       expect(screen.queryAllByTestId(/-failure$/)).toHaveLength(0);
 
       fetched.mockRestore();

@@ -9,7 +9,7 @@ import { kFormatter } from '../../../components/kFormatter';
 import { useWideLayout } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { VerticalPlaceholder } from '../../../components/Placeholders';
-import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
+import { ScreenFrame, useOnOpeningAndConnectivity } from '../../../components/Screen';
 import type { MainStackParamList } from '../../../navigation/routes';
 import {
   courseFiltersRequest,
@@ -64,7 +64,8 @@ export function CourseList() {
   const { selectedCourseFilters: selection, selectedOrderBy: order } = filter;
   const hasGroups = filter.filters.length > 0;
 
-  useOnConnectivity(async () => {
+  // Asked at opening too, before the connectivity state is known, and again once it is.
+  useOnOpeningAndConnectivity(async () => {
     if (pendingPath !== undefined) {
       // The link's selection comes first; until it is known the path stays pending.
       linkRequest.current?.abort();
@@ -92,8 +93,7 @@ export function CourseList() {
         ),
       ).catch(() => undefined);
     }
-    // Asked at opening too, before the connectivity state is known, and again once it is.
-  }, [selection, order, pendingPath, attempt], true);
+  }, [selection, order, pendingPath, attempt]);
 
   const loadMore = useCallback(() => {
     if (!list.hasMore || list.isLoading || list.error) return;
