@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Course } from '../../../components/illustrations';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenFrame } from '../../../components/Screen';
 import { isAnswered, useShownRecord } from '../../../components/useRemote';
@@ -17,6 +18,7 @@ import {
   type CourseData,
 } from '../../../services/api/courses';
 import { ProductType, reportProductViewed, type ShopProduct } from '../../../services/api/shop';
+import { useAppTheme } from '../../../theme/appTheme';
 import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
 import { DetailsHeaderButtons } from '../parts/DetailsHeaderButtons';
 import { DetailsTabBar } from '../parts/DetailsTabBar';
@@ -84,6 +86,7 @@ export function CourseDetails() {
   const navigation = useNavigation<Navigation>();
   const { slug } = useRoute<RouteProp<MainStackParamList, 'CourseDetails'>>().params;
   const token = useToken();
+  const { colors } = useAppTheme();
   const { adding, enroll } = useEnroll();
   // Every load shows the skeleton, so the tabs open anew on "Overview" when it ends.
   const details = useShownRecord(
@@ -141,9 +144,9 @@ export function CourseDetails() {
     // The service answered without the course: it shows as neither bought nor on sale.
     content = (
       <>
-        <ScrollView style={styles.fill} testID="course-scroll">
-          <CourseHeader course={EMPTY_COURSE} />
-        </ScrollView>
+        <View style={styles.gone} testID="course-gone">
+          <Course width={72} height={72} fill={colors.categoryTextColor} />
+        </View>
         <BottomBar state={bottomBarState(EMPTY_COURSE)} onEnroll={noop} onContinue={noop} />
       </>
     );
@@ -160,4 +163,5 @@ export function CourseDetails() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  gone: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.5 },
 });
