@@ -169,7 +169,7 @@ test('the search in the dark theme', async ({ page }) => {
   await searchOptionsTrading(page, 'dark');
 });
 
-test('the Courses tab first opened offline shows its banner, then its slides once back', async ({
+test('the Courses tab first opened offline shows its banner and waiting sections, then its slides once back', async ({
   page,
   context,
 }) => {
@@ -186,7 +186,9 @@ test('the Courses tab first opened offline shows its banner, then its slides onc
   const screen = page.getByTestId('course-tab');
   await expect(screen.getByTestId('carousel-banner')).toBeVisible();
   await expect(screen.getByText('Popular Courses', { exact: true })).toBeVisible();
-  await expect(screen.getByTestId('placeholder')).toHaveCount(0);
+  // The requests went out and got no answer: each section keeps its skeleton, with no message.
+  await expect(screen.getByTestId('section-Popular Courses-loading')).toBeVisible();
+  await expect(screen.getByText('Retry')).toHaveCount(0);
   await expect(page.getByTestId('network-error-panel')).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/home-Course-offline.png' });
@@ -194,6 +196,7 @@ test('the Courses tab first opened offline shows its banner, then its slides onc
   await context.setOffline(false);
   await expect(screen.getByTestId('carousel-slide').first()).toBeVisible();
   await expect(screen.getByTestId('popular-course').first()).toBeVisible();
+  await expect(screen.getByTestId('section-Popular Courses-loading')).toHaveCount(0);
 });
 
 test('a user with nothing bought or started sees the empty cards', async ({ page }) => {

@@ -121,3 +121,27 @@ test('the speed chosen on one video stays on the next video of the visit', async
   await page.getByTestId('video-player-surface').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('player-speed')).toHaveText('1.5x');
 });
+
+test('a tab once shown stays: back on Live the opened batch is still open, with no new request', async ({
+  page,
+}) => {
+  await signIn(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    if (url.includes('getUserCourseBatches') || url.includes('getcoursediscussion'))
+      asked.push(url);
+  });
+  const player = await openCourse(page);
+  await player.getByTestId('player-tab-Live').click();
+  await player.getByText('Weekend batch').click();
+  await expect(player.getByText('Week 1: Reading charts')).toBeVisible();
+  await player.getByTestId('player-tab-Q&A').click();
+  await expect(player.getByTestId('discussion-tab')).toBeVisible();
+  await player.getByTestId('player-tab-Live').click();
+  await expect(player.getByText('Week 1: Reading charts')).toBeVisible();
+  await player.getByTestId('player-tab-Q&A').click();
+  await expect(player.getByTestId('discussion-tab')).toBeVisible();
+  expect(asked.filter((u) => u.includes('getUserCourseBatches'))).toHaveLength(1);
+  expect(asked.filter((u) => u.includes('getcoursediscussion'))).toHaveLength(1);
+});

@@ -284,3 +284,26 @@ test('the shop screens in the dark theme', async ({ page }) => {
   await expect(page.getByText(/Languages \(0\)/)).toBeVisible();
   await shoot(page, 'filter-dark');
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a course the service does not send shows as no longer available; an empty wish list invites to add (${theme})`, async ({
+    page,
+  }) => {
+    const shopper = await newShopper(page.request);
+    await seedStorage(page, {
+      secure: { userInfo: JSON.stringify(shopper.record) },
+      plain: theme === 'dark' ? { AppTheme: 'true' } : {},
+    });
+    await openRoute(page, 'CourseDetails', { slug: 'no-such-course' });
+    await expect(page.getByText('This course is no longer available')).toBeVisible();
+    await expect(page.getByTestId('wish-heart')).toHaveCount(0);
+    await expect(page.getByText('Retry')).toHaveCount(0);
+    await shoot(page, `details-gone-${theme}`);
+
+    await openRoute(page, 'WishList');
+    await expect(page.getByText('Your Wishlist is Empty')).toBeVisible();
+    await shoot(page, `wishlist-empty-${theme}`);
+    await page.getByTestId('wish-add-items').click();
+    await expect(page.getByTestId('explore-tab')).toBeVisible();
+  });
+}

@@ -12,7 +12,7 @@ import { captureConnectivity, reportConnectivity } from '../testing/connectivity
 
 captureConnectivity();
 
-const loads: boolean[] = [];
+const loads: (boolean | null)[] = [];
 
 function Page() {
   useOnConnectivity((connected) => {

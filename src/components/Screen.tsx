@@ -17,12 +17,13 @@ import { NetworkError } from './NetworkError';
 
 /**
  * Runs `load` once the connectivity state is known and again whenever it changes (and whenever one of
- * `deps` changes while it is known). `load` gets whether the device is connected; a rejected load is
- * dropped. Returns the connectivity state (null while unknown).
+ * `deps` changes while it is known); with `whileUnknown` also before it is known. `load` gets the
+ * state; a rejected load is dropped. Returns the connectivity state (null while unknown).
  */
 export function useOnConnectivity(
-  load: (connected: boolean) => unknown,
+  load: (connected: Connectivity) => unknown,
   deps: DependencyList = [],
+  whileUnknown = false,
 ): Connectivity {
   const connected = useConnectivity();
   const latest = useRef(load);
@@ -30,7 +31,7 @@ export function useOnConnectivity(
     latest.current = load;
   });
   useEffect(() => {
-    if (connected === null) return;
+    if (connected === null && !whileUnknown) return;
     Promise.resolve()
       .then(() => latest.current(connected))
       .catch(() => undefined);
@@ -38,6 +39,14 @@ export function useOnConnectivity(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [connected, ...deps]);
   return connected;
+}
+
+/** `useOnConnectivity` that also runs at opening, before the connectivity state is known. */
+export function useOnOpeningAndConnectivity(
+  load: (connected: Connectivity) => unknown,
+  deps: DependencyList = [],
+): Connectivity {
+  return useOnConnectivity(load, deps, true);
 }
 
 /** Whether the offline notice is due: known to be offline while the downloads screen is not open. */

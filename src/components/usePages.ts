@@ -27,11 +27,13 @@ export interface PagesOptions<T> {
    */
   afterFailure: 'stop' | 'again';
   /**
-   * "open": page 1 is asked for as soon as the list is shown, without waiting for the connectivity
-   * state, and not again when it changes. Default "connected": once connected, and at each later
-   * connection.
+   * When page 1 is asked for. "known" (default): once the connectivity state is known, connected
+   * or not, and at each later change of it. "connected": once connected, and at each later
+   * connection. "open": as soon as the list is shown, and not again when the state changes.
    */
-  startWhen?: 'connected' | 'open';
+  startWhen?: 'known' | 'connected' | 'open';
+  /** With "known": false asks only at the first known state; later changes do not. */
+  askOnEveryChange?: boolean;
   /**
    * Whenever it changes, the list starts again from page 1 (a new selection): a request still
    * running is aborted and its answer dropped, and page 1's rows replace the ones shown.
@@ -65,14 +67,15 @@ export interface Pages<T> {
 
 /**
  * A list loaded page by page from page 1 while the screen is open: the next page is asked for once
- * connected (or at once, see `startWhen`), at each later connection and whenever `loadNext` is
- * called (the end of the list nearing). Page 1 replaces the rows shown, later pages are appended.
- * One page request runs at a time; one still running when the screen is left is aborted.
+ * as `startWhen` says, and whenever `loadNext` is called (the end of the list nearing). Page 1
+ * replaces the rows shown, later pages are appended. One page request runs at a time; one still
+ * running when the screen is left is aborted.
  */
 export function usePages<T>({
   load,
   afterFailure,
-  startWhen = 'connected',
+  startWhen = 'known',
+  askOnEveryChange = true,
   restartOn,
 }: PagesOptions<T>): Pages<T> {
   const [rows, setRows] = useState<T[]>([]);
@@ -160,8 +163,12 @@ export function usePages<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const asked = useRef(false);
   useOnConnectivity((connected) => {
-    if (connected && startWhen === 'connected') void ask();
+    if (startWhen === 'connected' && connected) void ask();
+    if (startWhen !== 'known' || (asked.current && !askOnEveryChange)) return;
+    asked.current = true;
+    void ask();
   });
 
   return {

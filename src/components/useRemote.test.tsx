@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ApiResult } from '../services/api/request';
 import { captureConnectivity, reportConnectivity } from '../testing/connectivity';
-import { useRemote } from './useRemote';
+import { useLoads, useRemote, useShownRecord } from './useRemote';
 
 captureConnectivity();
 
@@ -49,4 +49,51 @@ it('aborts a load when the screen is left, and drops an answer superseded by a n
 
   unmount();
   expect(pending[1].signal.aborted).toBe(true);
+});
+
+describe('useLoads', () => {
+  const none = { onStart: () => undefined, onResult: () => undefined };
+
+  it.each([
+    { when: 'connected', unknown: 0, offline: 0, online: 1 },
+    { when: 'known', unknown: 0, offline: 1, online: 2 },
+    { when: 'atOnce', unknown: 1, offline: 2, online: 3 },
+  ] as const)('$when: asks as the state goes unknown, offline, online', async (c) => {
+    const { load } = controlledLoad();
+    renderHook(() => useLoads(load, { when: c.when }, none));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(c.unknown);
+    reportConnectivity(false);
+    expect(load).toHaveBeenCalledTimes(c.offline);
+    reportConnectivity(true);
+    expect(load).toHaveBeenCalledTimes(c.online);
+  });
+
+  it('once: asks at the first chance and then only on reload', async () => {
+    const { load } = controlledLoad();
+    const { result } = renderHook(() => useLoads(load, { when: 'atOnce', once: true }, none));
+    reportConnectivity(false);
+    reportConnectivity(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => result.current.reload());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('useShownRecord keeps the shown record through a failed reload, and reports the failure', async () => {
+  const { load, pending } = controlledLoad();
+  const { result } = renderHook(() => useShownRecord(load, []));
+  reportConnectivity(true);
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  await act(async () => pending[0].answer(ok('record')));
+  expect(result.current).toMatchObject({ record: 'record', loading: false, problem: null });
+
+  reportConnectivity(false);
+  expect(result.current.loading).toBe(true);
+  await act(async () => pending[1].answer({ ok: false, problem: { kind: 'offline' } }));
+  expect(result.current).toMatchObject({
+    record: 'record',
+    loading: false,
+    problem: { kind: 'offline' },
+  });
 });

@@ -36,7 +36,8 @@ function pairs<T>(items: T[]): T[][] {
 
 /**
  * A home-tab section: the title row with "View All", then the cards in a sideways row or a vertical
- * list; a skeleton while its request runs, an empty state, and a retry when it could not load.
+ * list; a skeleton while its request runs, an empty state, and a retry where the section gives up
+ * after a request without an answer.
  */
 export function HomeSection<T>({
   title,
@@ -64,19 +65,10 @@ export function HomeSection<T>({
     );
   }
   if (items.length === 0) {
-    // Offline the notice says why: the title stays above an empty row until the connection is back.
-    if (section.offline && section.value === undefined) {
-      if (empty === 'hide') return null;
-      return (
-        <View testID={`${id}-offline`}>
-          <SectionTitle title={title} onViewAll={onViewAll} />
-        </View>
-      );
-    }
-    if (section.problem && !section.loading) {
+    if (section.problem && empty !== 'hide') {
       return (
         <View testID={id}>
-          <SectionTitle title={title} />
+          <SectionTitle title={title} onViewAll={onViewAll} />
           <LoadFailure problem={section.problem} onRetry={section.retry} testID={`${id}-failure`} />
         </View>
       );

@@ -37,18 +37,25 @@ export function CourseMain() {
   const { colors } = useAppTheme();
   const { navigation, openCourseList } = useHomeNavigation();
 
-  const slides = useSection(async (signal: AbortSignal) =>
-    mapValue(await getSlides(SLIDER_TYPE.course, token, signal), (d) => d.slider),
+  const slides = useSection(
+    async (signal: AbortSignal) =>
+      mapValue(await getSlides(SLIDER_TYPE.course, token, signal), (d) => d.slider),
+    { noAnswer: 'end' },
   );
-  const subjects = useSection((signal: AbortSignal) => getAllSubjects(token, signal));
-  const popular = useSection(async (signal: AbortSignal) =>
-    mapValue(await getPopularCourses(token, signal), (d) => d.courses),
+  // Without an answer a section keeps its skeleton: the next change of connectivity loads again.
+  const wait = { noAnswer: 'wait' } as const;
+  const subjects = useSection((signal: AbortSignal) => getAllSubjects(token, signal), wait);
+  const popular = useSection(
+    async (signal: AbortSignal) =>
+      mapValue(await getPopularCourses(token, signal), (d) => d.courses),
+    wait,
   );
-  const nine = useSection((signal: AbortSignal) => getNineNinetyNineCourses(token, signal));
-  const combos = useSection(async (signal: AbortSignal) =>
-    mapValue(await getHomeCombos(token, signal), (d) => d.combo),
+  const nine = useSection((signal: AbortSignal) => getNineNinetyNineCourses(token, signal), wait);
+  const combos = useSection(
+    async (signal: AbortSignal) => mapValue(await getHomeCombos(token, signal), (d) => d.combo),
+    wait,
   );
-  const languages = useSection((signal: AbortSignal) => getRegionalLanguages(token, signal));
+  const languages = useSection((signal: AbortSignal) => getRegionalLanguages(token, signal), wait);
 
   const nineRows = { ...nine, value: nine.value?.courses };
   const openCourse = (slug: string) => navigation.navigate('CourseDetails', { slug });

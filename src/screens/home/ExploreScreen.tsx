@@ -47,7 +47,8 @@ export function ExploreScreen() {
   const { colors } = useAppTheme();
   const { navigation, openCourseList } = useHomeNavigation();
   const languageIds = profile?.language_ids ?? null;
-  const reloadOn = { deps: [languageIds, profile?.category_id] };
+  // A failed section ends its skeleton and keeps its list, hidden while empty.
+  const reloadOn = { deps: [languageIds, profile?.category_id], noAnswer: 'end' } as const;
 
   useEffect(() => hideSplash(), []);
 

@@ -39,7 +39,8 @@ export function blogDate(date: string): string {
 export function LearnScreen() {
   const token = useAppSelector(selectToken);
   const { navigation } = useHomeNavigation();
-  const once = { once: true };
+  // Asked once, at once; a request without an answer offers a retry, since nothing reloads the tab.
+  const once = { when: 'atOnce', once: true, noAnswer: 'fail' } as const;
 
   const school = useSection(
     async (signal: AbortSignal) =>

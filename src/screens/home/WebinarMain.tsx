@@ -28,19 +28,29 @@ export function WebinarMain() {
   const { colors, dark } = useAppTheme();
   const { navigation, openWebinarList } = useHomeNavigation();
 
-  const slides = useSection(async (signal: AbortSignal) =>
-    mapValue(await getSlides(SLIDER_TYPE.webinar, token, signal), (d) => d.slider),
+  const slides = useSection(
+    async (signal: AbortSignal) =>
+      mapValue(await getSlides(SLIDER_TYPE.webinar, token, signal), (d) => d.slider),
+    { noAnswer: 'end' },
   );
-  const upcoming = useSection(async (signal: AbortSignal) =>
-    mapValue(await getUpcomingWebinars(token, signal), (d) => d.upcoming_webinars),
+  // Without an answer a section keeps its skeleton: the next change of connectivity loads again.
+  const wait = { noAnswer: 'wait' } as const;
+  const upcoming = useSection(
+    async (signal: AbortSignal) =>
+      mapValue(await getUpcomingWebinars(token, signal), (d) => d.upcoming_webinars),
+    wait,
   );
-  const recorded = useSection(async (signal: AbortSignal) =>
-    mapValue(await getRecordedWebinars(token, signal), (d) => d.webinars),
+  const recorded = useSection(
+    async (signal: AbortSignal) =>
+      mapValue(await getRecordedWebinars(token, signal), (d) => d.webinars),
+    wait,
   );
-  const popular = useSection(async (signal: AbortSignal) =>
-    mapValue(await getPopularWebinars(token, signal), (d) => d.webinars),
+  const popular = useSection(
+    async (signal: AbortSignal) =>
+      mapValue(await getPopularWebinars(token, signal), (d) => d.webinars),
+    wait,
   );
-  const languages = useSection((signal: AbortSignal) => getWebinarLanguages(token, signal));
+  const languages = useSection((signal: AbortSignal) => getWebinarLanguages(token, signal), wait);
 
   const openWebinar = (slug: string) => navigation.navigate('WebinarDetails', { slug });
   const onSlide = (slide: HomeSlide) => {

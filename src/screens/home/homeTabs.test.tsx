@@ -30,8 +30,16 @@ interface SectionCase {
   viewAll: boolean;
 }
 
-/** One section of a tab: its skeleton, then its rows; an empty answer; an answer that never came. */
-function describeSections(route: string, Screen: unknown, cases: SectionCase[]) {
+/**
+ * One section of a tab: its skeleton, then its rows; an empty answer; an answer that never came,
+ * which either keeps the skeleton until a later load (`wait`) or offers a retry (`retry`).
+ */
+function describeSections(
+  route: string,
+  Screen: unknown,
+  noAnswer: 'wait' | 'retry',
+  cases: SectionCase[],
+) {
   const render = () =>
     renderWithApp(route, Screen as never, {
       store: storeWithSession(),
@@ -63,16 +71,34 @@ function describeSections(route: string, Screen: unknown, cases: SectionCase[]) 
     },
   );
 
-  it.each(cases)('$title: an answer that never comes offers a retry', async ({ title, path }) => {
-    const fail = failRequests([path]);
-    render();
-    const failure = await screen.findByTestId(`section-${title}-failure`);
-    expect(cardsOf(title)).toHaveLength(0);
-    fail.mockRestore();
-    fireEvent.press(within(failure).getByText('Retry'));
-    await waitFor(() => expect(cardsOf(title).length).toBeGreaterThan(0));
-    expect(screen.queryByTestId(`section-${title}-failure`)).toBeNull();
-  });
+  if (noAnswer === 'retry') {
+    it.each(cases)('$title: an answer that never comes offers a retry', async ({ title, path }) => {
+      const fail = failRequests([path]);
+      render();
+      const failure = await screen.findByTestId(`section-${title}-failure`);
+      expect(cardsOf(title)).toHaveLength(0);
+      fail.mockRestore();
+      fireEvent.press(within(failure).getByText('Retry'));
+      await waitFor(() => expect(cardsOf(title).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId(`section-${title}-failure`)).toBeNull();
+    });
+  } else {
+    it.each(cases)(
+      '$title: an answer that never comes keeps the skeleton until a later load',
+      async ({ title, path, skeleton }) => {
+        const fail = failRequests([path]);
+        render();
+        await waitFor(() => expect(demo.calls.length).toBeGreaterThan(3));
+        await act(async () => undefined);
+        if (skeleton) expect(screen.getByTestId(`section-${title}-loading`)).toBeTruthy();
+        expect(screen.queryByText('Retry')).toBeNull();
+        fail.mockRestore();
+        reportConnectivity(false);
+        reportConnectivity(true);
+        await waitFor(() => expect(cardsOf(title).length).toBeGreaterThan(0));
+      },
+    );
+  }
 }
 
 describe('Courses tab', () => {
@@ -140,25 +166,48 @@ describe('Courses tab', () => {
     act(() => store.dispatch({ type: 'CLEAR_COURSE_FILTER' }));
   });
 
-  it('a section whose request gets no answer offers a retry; a refused one keeps its title', async () => {
-    const fail = failRequests(['getPopularCourses']);
-    failRequests(['getRegionalLanguages'], 'refused');
+  it('a section that gets no answer keeps its skeleton; a refused one keeps its title', async () => {
+    const real = global.fetch;
+    const fail = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const url = String(input);
+      if (/getPopularCourses|getNineNinetyNineCourses/.test(url))
+        return Promise.reject(new TypeError('Network request failed'));
+      if (url.includes('getRegionalLanguages'))
+        return Promise.resolve(new Response(JSON.stringify({ success: false, data: {} })));
+      return real(input, init);
+    });
     renderWithApp('Course', CourseMain as never, {
       store: storeWithSession(),
       connected: true,
       routes,
     });
-    const failure = await screen.findByTestId('section-Popular Courses-failure');
-    expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+    await screen.findAllByTestId('combo-card');
     await waitFor(() =>
       expect(screen.getByTestId('section-Courses In Different Languages')).toBeTruthy(),
     );
     expect(screen.queryAllByTestId('language-chip')).toHaveLength(0);
+    expect(screen.getByTestId('section-Popular Courses-loading')).toBeTruthy();
+    expect(screen.getByTestId('section-999 Courses-loading')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    // The 999 title row keeps its link whatever the section holds.
+    expect(screen.getByTestId('view-all-999 Courses')).toBeTruthy();
 
     fail.mockRestore();
-    jest.restoreAllMocks();
-    fireEvent.press(within(failure).getByText('Retry'));
+    reportConnectivity(false);
+    reportConnectivity(true);
     await waitFor(() => expect(screen.getAllByTestId('popular-course')).toHaveLength(7));
+    expect(screen.getAllByTestId('language-chip')).toHaveLength(4);
+  });
+
+  it('before the connectivity state is known shows the fixed banner and the titles, no skeleton', async () => {
+    renderWithApp('Course', CourseMain as never, { store: storeWithSession(), routes });
+    expect(screen.getByTestId('carousel-banner')).toBeTruthy();
+    for (const title of ['Categories', 'Comprehensive Courses', 'Popular Courses', '999 Courses'])
+      expect(screen.getByTestId(`section-${title}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/-loading$/)).toHaveLength(0);
+    expect(screen.getByTestId('view-all-999 Courses')).toBeTruthy();
+    await act(async () => undefined);
+    expect(demo.calls).toHaveLength(0);
   });
 
   it('without slides the carousel shows its fixed banner', async () => {
@@ -194,7 +243,7 @@ describe('Webinars tab', () => {
 });
 
 describe('Webinars tab sections', () => {
-  describeSections('Webinar', WebinarMain, [
+  describeSections('Webinar', WebinarMain, 'wait', [
     {
       title: 'Upcoming Webinars',
       path: '/webinars/getUpcomingWebinars.json',
@@ -231,7 +280,7 @@ describe('Webinars tab sections', () => {
 });
 
 describe('Learn tab sections', () => {
-  describeSections('Learn', LearnScreen, [
+  describeSections('Learn', LearnScreen, 'retry', [
     {
       title: 'ZYN School',
       path: '/articles/get-category-list.json',
@@ -284,7 +333,7 @@ describe('offline at first open', () => {
       titles: ['Upcoming Webinars', 'Recorded Webinars', 'Webinars In Different Languages'],
     },
   ])(
-    '$tab: the requests still go out, the carousel shows its banner and the sections their titles',
+    '$tab: the requests still go out; the carousel shows its banner and the sections wait',
     async ({ route, Screen, bannerLine, titles }) => {
       const fetched = failRequests(['.json']);
       renderWithApp(route, Screen as never, { store: storeWithSession(), connected: false });
@@ -294,18 +343,27 @@ describe('offline at first open', () => {
       await waitFor(() =>
         expect(fetchedUrls(fetched)).toContainEqual(expect.stringContaining('/sliders/index.json')),
       );
-      for (const title of titles) expect(screen.getByTestId(`section-${title}-offline`)).toBeTruthy();
-      expect(screen.queryAllByTestId(/-(loading|failure)$/)).toHaveLength(0);
+      for (const title of titles)
+        expect(screen.getByTestId(`section-${title}-loading`)).toBeTruthy();
+      expect(screen.queryAllByTestId(/-failure$/)).toHaveLength(0);
 
       fetched.mockRestore();
       reportConnectivity(true);
       expect(await screen.findAllByTestId('carousel-slide')).toHaveLength(3);
-      await waitFor(() => expect(screen.queryAllByTestId(/-offline$/)).toHaveLength(0));
+      await waitFor(() => expect(screen.queryAllByTestId(/-loading$/)).toHaveLength(0));
     },
   );
 });
 
 describe('Learn tab', () => {
+  it('asks at once, before the connectivity state is known', async () => {
+    renderWithApp('Learn', LearnScreen as never, { store: storeWithSession() });
+    await waitFor(() => expect(screen.getAllByTestId('blog-item').length).toBeGreaterThan(0));
+    expect(paths()).toEqual(
+      expect.arrayContaining(['/articles/get-category-list.json', '/blogs/getBlog.json']),
+    );
+  });
+
   it('loads once, decodes blog titles and shows the date without a year', async () => {
     renderWithApp('Learn', LearnScreen as never, {
       store: storeWithSession(),
@@ -390,6 +448,19 @@ describe('Explore tab', () => {
       await waitFor(() => expect(banner()).toBe(shown));
     },
   );
+
+  it('a section whose request gets no answer ends its skeleton and stays hidden, with no message', async () => {
+    failRequests(['/explore/getWebinars.json']);
+    renderWithApp('Explore', ExploreScreen as never, {
+      store: storeWithSession(),
+      connected: true,
+    });
+    await screen.findAllByTestId('parley-video');
+    await waitFor(() => expect(screen.queryAllByTestId(/-loading$/)).toHaveLength(0));
+    expect(screen.queryByText('Suggested Webinars')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.getByText('Suggested Courses')).toBeTruthy();
+  });
 
   it('hides a section that has nothing, title included, and keeps the others', async () => {
     failRequests(['/explore/getCourses.json'], 'refused');

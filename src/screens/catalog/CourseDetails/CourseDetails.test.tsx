@@ -67,12 +67,25 @@ it.each([
   }
 });
 
-it('offers a retry when the first load fails, and the course once it loads', async () => {
+it('a first load the service refuses shows the empty record: no heart, no longer available', async () => {
   open('no-such-course');
-  fireEvent.press(await screen.findByText('Retry'));
-  await waitFor(() =>
-    expect(demo.calls.filter((c) => c.path === '/courses/courseDetails.json')).toHaveLength(2),
-  );
+  expect(await screen.findByText('This course is no longer available')).toBeOnTheScreen();
+  expect(screen.queryByTestId('wish-heart')).toBeNull();
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
+it('a first load without an answer offers a retry, and the course once it loads', async () => {
+  const real = global.fetch;
+  const fail = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+  open('valuing-a-company-with-dcf');
+  const retry = await screen.findByText('Retry');
+  expect(screen.queryByText('This course is no longer available')).toBeNull();
+  fail.mockImplementation(real);
+  fireEvent.press(retry);
+  expect(await screen.findByText('Course Highlights')).toBeOnTheScreen();
+  fail.mockRestore();
 });
 
 it('leaves out empty texts and keeps a missing one as a header', async () => {

@@ -1,17 +1,24 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Course } from '../../../components/illustrations';
 import { LoadFailure } from '../../../components/LoadFailure';
-import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
+import { ScreenFrame } from '../../../components/Screen';
+import { isAnswered, useShownRecord } from '../../../components/useRemote';
 import { toggleWish } from '../../../services/toggleWish';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { shareLink } from '../../../platform/share';
 import { showToast } from '../../../platform/toast/ToastModule';
-import { courseShareLink, getCourseDetails, type CourseData } from '../../../services/api/courses';
-import type { ApiProblem } from '../../../services/api/request';
+import {
+  courseData,
+  courseShareLink,
+  getCourseDetails,
+  type CourseData,
+} from '../../../services/api/courses';
 import { ProductType, reportProductViewed, type ShopProduct } from '../../../services/api/shop';
+import { useAppTheme } from '../../../theme/appTheme';
 import { WaitingOverlay } from '../../auth/parts/WaitingOverlay';
 import { DetailsHeaderButtons } from '../parts/DetailsHeaderButtons';
 import { DetailsTabBar } from '../parts/DetailsTabBar';
@@ -25,6 +32,10 @@ import { Outline } from './Outline';
 import { Overview } from './Overview';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'CourseDetails'>;
+
+/** The record of a course the service did not send: neither bought nor on sale. */
+const EMPTY_COURSE = courseData({ id: 0 }) as CourseData;
+const noop = () => undefined;
 type Tab = 'overview' | 'outline';
 
 export function productOf(course: CourseData): ShopProduct {
@@ -75,42 +86,23 @@ export function CourseDetails() {
   const navigation = useNavigation<Navigation>();
   const { slug } = useRoute<RouteProp<MainStackParamList, 'CourseDetails'>>().params;
   const token = useToken();
-  const [course, setCourse] = useState<CourseData | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [problem, setProblem] = useState<ApiProblem | null>(null);
+  const { colors } = useAppTheme();
   const { adding, enroll } = useEnroll();
-  // Each finished load makes the tabs anew, on "Overview".
-  const [generation, setGeneration] = useState(0);
-  const [attempt, setAttempt] = useState(0);
-  const latest = useRef<CourseData | null>(null);
-  const loadRequest = useRef<AbortController | null>(null);
-
-  useEffect(() => () => loadRequest.current?.abort(), []);
-
-  useOnConnectivity(async () => {
-    // A new load stops the one before it, whose answer would be late.
-    loadRequest.current?.abort();
-    const controller = new AbortController();
-    loadRequest.current = controller;
-    setLoading(true);
-    const result = await getCourseDetails(slug, token, controller.signal);
-    if (controller.signal.aborted) return;
-    if (result.ok) {
-      latest.current = result.value.courses;
-      setCourse(result.value.courses);
-      setProblem(null);
-      reportProductViewed(productOf(result.value.courses));
-    } else if (!latest.current) {
-      setProblem(result.problem);
-    }
-    setGeneration((n) => n + 1);
-    setLoading(false);
-  }, [slug, attempt]);
+  // Every load shows the skeleton, so the tabs open anew on "Overview" when it ends.
+  const details = useShownRecord(
+    async (signal: AbortSignal) => {
+      const result = await getCourseDetails(slug, token, signal);
+      return result.ok ? { ...result, value: result.value.courses } : result;
+    },
+    [slug],
+    (record) => reportProductViewed(productOf(record)),
+  );
+  const course = details.record;
 
   const toggleWishMark = async (record: CourseData) => {
     const wished = !!record.is_added_wishlist;
     const now = await toggleWish(productOf(record), ProductType.course, wished, token);
-    if (now !== null) setCourse((c) => (c ? { ...c, is_added_wishlist: now } : c));
+    if (now !== null) details.update((c) => ({ ...c, is_added_wishlist: now }));
   };
 
   useLayoutEffect(() => {
@@ -136,15 +128,11 @@ export function CourseDetails() {
   };
 
   let content;
-  if (loading) content = <CoursePlaceHolder />;
-  else if (!course)
-    content = (
-      <LoadFailure problem={problem ?? undefined} onRetry={() => setAttempt((n) => n + 1)} />
-    );
-  else
+  if (details.loading) content = <CoursePlaceHolder />;
+  else if (course)
     content = (
       <>
-        <CourseTabs key={generation} course={course} />
+        <CourseTabs course={course} />
         <BottomBar
           state={bottomBarState(course)}
           onEnroll={() => void enroll(productOf(course), course.slug, ProductType.course)}
@@ -152,6 +140,17 @@ export function CourseDetails() {
         />
       </>
     );
+  else if (isAnswered(details.problem))
+    // The service answered without the course: it shows as neither bought nor on sale.
+    content = (
+      <>
+        <View style={styles.gone} testID="course-gone">
+          <Course width={72} height={72} fill={colors.categoryTextColor} />
+        </View>
+        <BottomBar state={bottomBarState(EMPTY_COURSE)} onEnroll={noop} onContinue={noop} />
+      </>
+    );
+  else content = <LoadFailure problem={details.problem ?? undefined} onRetry={details.retry} />;
 
   return (
     <ScreenFrame>
@@ -164,4 +163,5 @@ export function CourseDetails() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  gone: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { captureConnectivity } from '../../../testing/connectivity';
+import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { courseFilterActions } from '../../../store/actions/courseFilterActions';
@@ -43,6 +43,18 @@ function open(path: string) {
 
 const sent = (path: string) => demo.calls.filter((c) => c.path.startsWith(path));
 
+it('asks for page 1 at opening, before the connectivity state is known, and again once it is', async () => {
+  renderWithApp('CourseList', CourseList, {
+    store: storeWithSession(),
+    params: { headerTitle: 'All Courses' },
+    routes: { CourseDetails: null, CourseFilter: null },
+  });
+  await waitFor(() => expect(sent(LIST)).toHaveLength(1));
+  reportConnectivity(true);
+  await waitFor(() => expect(sent(LIST)).toHaveLength(2));
+  expect(await screen.findByTestId('course-list')).toBeOnTheScreen();
+});
+
 describe('a course list opened from a link', () => {
   it.each([
     ['cannot reach the service', () => Promise.reject(new TypeError('Network request failed'))],
@@ -54,7 +66,8 @@ describe('a course list opened from a link', () => {
   ])(
     'whose selection %s offers a retry that asks again and then lists it',
     async (_case, failure) => {
-      const asked = failLinkSelection(failure);
+      // Asked at opening, while the connectivity state is unknown, and again once it is known.
+      const asked = failLinkSelection(failure, 2);
       open('courses?languages=hindi');
 
       expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
@@ -64,7 +77,7 @@ describe('a course list opened from a link', () => {
 
       fireEvent.press(screen.getByText('Retry'));
       await waitFor(() => expect(sent(LIST)).toHaveLength(1));
-      expect(asked.count).toBe(2);
+      expect(asked.count).toBe(3);
       expect(sent(LIST)[0]!.json).toMatchObject({
         filter_by: [{ name: 'languages', types: [{ id: 2, name: 'Hindi' }] }],
       });
@@ -76,14 +89,14 @@ describe('a course list opened from a link', () => {
   it('offers the retry again while the selection keeps failing', async () => {
     const asked = failLinkSelection(
       () => Promise.reject(new TypeError('Network request failed')),
-      2,
+      3,
     );
     open('courses?languages=hindi');
     fireEvent.press(await screen.findByText('Retry'));
-    await waitFor(() => expect(asked.count).toBe(2));
+    await waitFor(() => expect(asked.count).toBe(3));
     fireEvent.press(await screen.findByText('Retry'));
     await waitFor(() => expect(sent(LIST)).toHaveLength(1));
-    expect(asked.count).toBe(3);
+    expect(asked.count).toBe(4);
   });
 });
 
@@ -135,16 +148,18 @@ describe('the course list', () => {
       if (sent(LIST).length === asked) break;
       await waitFor(() => expect(rows().length).toBeGreaterThan(shown));
     }
-    const pages = sent(LIST);
+    const all = sent(LIST);
+    // Page 1 goes out at opening and again once the connectivity state is known.
+    const pages = all.slice(all.map((c) => c.path).lastIndexOf(`${LIST}?page=1`));
     expect(pages.length).toBeGreaterThan(2);
     expect(pages.map((c) => c.path)).toEqual(pages.map((_c, i) => `${LIST}?page=${i + 1}`));
-    for (const page of pages) {
+    for (const page of all) {
       expect(page.json).toEqual({ filter_by: [], order_by: 2, keyword: '' });
     }
     // Page 1 came sorted by price, low to high, and the later pages follow it.
     const prices = rows().map((r) => Number((r as { offer_price: unknown }).offer_price));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    const asked = pages.length;
+    const asked = all.length;
     await endReached();
     expect(sent(LIST)).toHaveLength(asked);
   });

@@ -9,7 +9,7 @@ import { kFormatter } from '../../../components/kFormatter';
 import { useWideLayout } from '../../../components/layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { VerticalPlaceholder } from '../../../components/Placeholders';
-import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
+import { ScreenFrame, useOnOpeningAndConnectivity } from '../../../components/Screen';
 import type { MainStackParamList } from '../../../navigation/routes';
 import {
   courseFiltersRequest,
@@ -73,7 +73,8 @@ export function CourseList() {
   const { selectedCourseFilters: selection, selectedOrderBy: order } = filter;
   const hasGroups = filter.filters.length > 0;
 
-  useOnConnectivity(async () => {
+  // Asked at opening too, before the connectivity state is known, and again once it is.
+  useOnOpeningAndConnectivity(async () => {
     if (pendingPath !== undefined) {
       // The link's selection comes first; until it is known the path stays pending.
       linkRequest.current?.abort();

@@ -74,11 +74,27 @@ describe('Combo details', () => {
     await screen.findByText('Long-Term Investor Combo: Stocks and Valuation');
     reportConnectivity(false);
     reportConnectivity(true);
-    await waitFor(() => expect(events('view_item')).toHaveLength(3));
+    // The load made offline is stopped by the newer one; the newer answer is shown and counted.
+    await waitFor(() => expect(detailCalls()).toHaveLength(3));
+    await waitFor(() => expect(events('view_item')).toHaveLength(2));
     expect(screen.queryByTestId('combo-placeholder')).toBeNull();
 
     open('a/b?c');
     await waitFor(() => expect(detailCalls().at(-1)?.path).toBe('/combos/viewcombo/a%2Fb%3Fc'));
     expect(await screen.findByText('Retry')).toBeTruthy();
+  });
+
+  it('stops its load when the screen is left', async () => {
+    let signal: AbortSignal | null | undefined;
+    jest.spyOn(global, 'fetch').mockImplementation((_, init) => {
+      signal = init?.signal;
+      return new Promise<Response>(() => undefined);
+    });
+    const view = open('long-term-investor-combo');
+    await waitFor(() => expect(signal).toBeDefined());
+    expect(signal?.aborted).toBe(false);
+    view.unmount();
+    expect(signal?.aborted).toBe(true);
+    jest.restoreAllMocks();
   });
 });

@@ -2,14 +2,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Octicons from '@expo/vector-icons/Octicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { HtmlView } from '../../../components/html';
 import { LoadFailure } from '../../../components/LoadFailure';
-import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
+import { ScreenFrame } from '../../../components/Screen';
 import { Touchable } from '../../../components/Touchable';
+import { useShownRecord } from '../../../components/useRemote';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { shareLink } from '../../../platform/share';
 import {
@@ -19,7 +20,6 @@ import {
   type ComboData,
   type ComboIncludedItem,
 } from '../../../services/api/combos';
-import type { ApiProblem } from '../../../services/api/request';
 import { ProductType, reportProductViewed, type ShopProduct } from '../../../services/api/shop';
 import { toggleWish } from '../../../services/toggleWish';
 import { useAppTheme } from '../../../theme/appTheme';
@@ -116,29 +116,19 @@ export function ComboDetails() {
   const { slug } = useRoute<RouteProp<MainStackParamList, 'ComboDetails'>>().params;
   const token = useToken();
   const { colors } = useAppTheme();
-  const [data, setData] = useState<ComboData | null>(null);
-  const [problem, setProblem] = useState<ApiProblem | null>(null);
   const { adding, enroll } = useEnroll();
-  const [attempt, setAttempt] = useState(0);
-  const shown = useRef(false);
-
-  // Every load, also after a change of connectivity, keeps what is shown until its answer arrives.
-  useOnConnectivity(async () => {
-    setProblem(null);
-    const result = await getComboDetails(slug, token);
-    if (result.ok) {
-      shown.current = true;
-      setData(result.value);
-      reportProductViewed(productOf(result.value));
-    } else if (!shown.current && result.problem.kind !== 'aborted') {
-      setProblem(result.problem);
-    }
-  }, [slug, attempt]);
+  // A reload keeps the shown combo until its answer replaces it.
+  const details = useShownRecord(
+    (signal: AbortSignal) => getComboDetails(slug, token, signal),
+    [slug],
+    (record) => reportProductViewed(productOf(record)),
+  );
+  const data = details.record;
 
   const toggleWishMark = async (record: ComboData) => {
     const wished = record.is_added_wishlist;
     const now = await toggleWish(productOf(record), ProductType.combo, wished, token);
-    if (now !== null) setData((d) => (d ? { ...d, is_added_wishlist: now } : d));
+    if (now !== null) details.update((d) => ({ ...d, is_added_wishlist: now }));
   };
 
   useLayoutEffect(() => {
@@ -183,8 +173,8 @@ export function ComboDetails() {
         </View>
       </>
     );
-  } else if (problem) {
-    content = <LoadFailure problem={problem} onRetry={() => setAttempt((n) => n + 1)} />;
+  } else if (details.problem && !details.loading) {
+    content = <LoadFailure problem={details.problem} onRetry={details.retry} />;
   } else {
     content = <ComboPlaceHolder />;
   }

@@ -112,6 +112,16 @@ describe('My Courses', () => {
     expect(alerts()).toEqual([['Something went wrong!', '']]);
   });
 
+  it('asks for the first page also when opened offline', async () => {
+    renderWithApp('MyCourseList', MyCourseList as never, {
+      store: signedInStore(session),
+      connected: false,
+      routes: { UnitDetails: null, Home: null },
+    });
+    await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(4));
+    expect(demo.calls.map((c) => c.path)).toContain('/Dashboard/mycourse.json?page=1');
+  });
+
   it('with no courses bought, leads to the Explore tab', async () => {
     session = await demoSession('empty@vantoro.app');
     open();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureConnectivity } from '../../../testing/connectivity';
+import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
 import { platformCalls, toasts } from '../../../testing/platformLog';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -94,12 +94,20 @@ describe('Wishlist', () => {
     expect(sent('/wishlists/delete.json')).toEqual([]);
   });
 
-  it('a failed first page offers a retry, which asks for the same page', async () => {
+  it('shows the empty state before the first page and after a failed one; a change of connectivity asks the same page again', async () => {
     const failing = failRequests(['getWishlistItems']);
-    open();
-    expect(await screen.findByText('Retry')).toBeTruthy();
+    renderWithApp('WishList', WishList as never, {
+      store: storeWithSession(),
+      routes: { Home: null },
+    });
+    expect(screen.getByText('Your Wishlist is Empty')).toBeTruthy();
+    reportConnectivity(true);
+    await waitFor(() => expect(failing).toHaveBeenCalled());
+    expect(await screen.findByText('Your Wishlist is Empty')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+
     failing.mockRestore();
-    fireEvent.press(screen.getByText('Retry'));
+    reportConnectivity(false);
     await waitFor(() => expect(screen.getAllByTestId('wish-card')).toHaveLength(5));
     expect(
       demo.calls.filter((c) => c.path === '/wishlists/getWishlistItems.json?page=1').length,

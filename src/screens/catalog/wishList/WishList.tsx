@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
 
 import { AppFonts } from '../../../components/AppFonts';
-import { LoadFailure } from '../../../components/LoadFailure';
 import { VerticalPlaceholder } from '../../../components/Placeholders';
 import { ScreenFrame } from '../../../components/Screen';
 import { Touchable } from '../../../components/Touchable';
@@ -103,10 +102,10 @@ export function WishList() {
     navigation.navigate('Home', { screen: 'Explore' });
   };
 
+  // With no entry held the empty state shows whenever no page is loading: before the first page,
+  // after a failed one, after the last entry has gone.
   let body;
-  if (!pages.rows.length && pages.problem && !pages.loading) {
-    body = <LoadFailure problem={pages.problem} onRetry={pages.retry} />;
-  } else if (!pages.rows.length && (pages.loading || !pages.started)) {
+  if (!pages.rows.length && pages.loading) {
     body = <VerticalPlaceholder />;
   } else if (!pages.rows.length) {
     body = <EmptyWishList onAddItems={addItems} />;

@@ -22,6 +22,7 @@ export function ChartcastScreen({ navigation }: Props) {
   const token = useAppSelector(selectToken);
   const columns = useWideLayout() ? 2 : 1;
   const pages = usePages<ChartcastEpisode>({
+    startWhen: 'connected',
     load: async (page, signal) =>
       mapValue(await getChartcastPage(page, token, signal), (value) => ({
         rows: value.data,

@@ -5,7 +5,7 @@ import { setConnectionOpener } from '../../../services/database';
 import { memoryConnection } from '../../../services/database/testConnection';
 import { navigationRef } from '../../../services/NavigationService';
 import type { UserInfo } from '../../../services/sessionTypes';
-import { captureConnectivity } from '../../../testing/connectivity';
+import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
 import { demoSession, setUpDemoSession, signedInStore } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { answerRequests, failRequests } from '../../../testing/stubRequests';
@@ -177,11 +177,31 @@ describe('My ZYN', () => {
     );
   });
 
-  it('a section that gets no answer offers a retry; the others still show', async () => {
-    failRequests(['/dashboard/mywebinar.json']);
+  it('a section that gets no answer keeps its skeleton until a later load of it is answered', async () => {
+    const fail = failRequests(['/dashboard/mywebinar.json']);
     openDashboard();
-    expect(await screen.findByTestId('section-My Webinars-failure')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('my-course')).toHaveLength(3));
+    expect(screen.getByTestId('section-My Webinars-loading')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.getByTestId('downloads-card')).toBeTruthy();
+
+    fail.mockRestore();
+    reportConnectivity(false);
+    reportConnectivity(true);
+    await waitFor(() => expect(screen.getAllByTestId('my-webinar').length).toBeGreaterThan(0));
+  });
+
+  it('before the connectivity state is known shows the empty cards and asks for nothing', async () => {
+    renderWithApp('DashboardScreen', DashboardScreen as never, {
+      store: signedInStore(session()),
+      routes,
+    });
+    expect(screen.getByTestId('section-My Courses-empty')).toBeTruthy();
+    expect(screen.getByTestId('section-My Webinars-empty')).toBeTruthy();
+    expect(screen.getByTestId('section-My ZYN School-empty')).toBeTruthy();
+    expect(screen.getByText('Webinar Plans')).toBeTruthy();
+    expect(screen.queryAllByTestId(/-loading$/)).toHaveLength(0);
+    await act(async () => undefined);
+    expect(demo.calls).toHaveLength(0);
   });
 });

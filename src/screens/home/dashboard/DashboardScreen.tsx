@@ -56,7 +56,8 @@ export function DashboardScreen() {
   const [downloads, setDownloads] = useState<OfflineVideoRow[]>([]);
   const shown = useRef(true);
   // Every opening with params is a new record, also with the same `workdone`.
-  const fullLoad = { deps: [route.params] };
+  // Without an answer a section keeps its skeleton until a later load of it is answered.
+  const fullLoad = { deps: [route.params], noAnswer: 'wait' } as const;
 
   useEffect(() => {
     hideSplash();
@@ -92,6 +93,7 @@ export function DashboardScreen() {
   const plan = useSection((signal: AbortSignal) => getMyPlan(token, signal), fullLoad);
   const school = useSection((signal: AbortSignal) => getMySchool(token, signal), {
     deps: [zynCount],
+    noAnswer: 'wait',
   });
 
   const joinNow = (link: string | null) => {

@@ -6,6 +6,8 @@ import { captureConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { failRequests } from '../../../testing/stubRequests';
+import type { SearchResult } from '../../../services/api/search';
+import { resultRoute } from './SearchResultRow';
 import { SearchScreen } from './SearchScreen';
 
 captureConnectivity();
@@ -77,9 +79,9 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(rowCount()).toBe(13));
     await scrollToEnd();
     expect(pageCalls()).toEqual(['page=1', 'page=2', 'page=3']);
-    const names: string[] = screen.UNSAFE_getByType(FlatList).props.data.map(
-      (row: { name: string }) => row.name,
-    );
+    const names: string[] = screen
+      .UNSAFE_getByType(FlatList)
+      .props.data.map((row: { name: string }) => row.name);
     for (const name of names) expect(name).toMatch(/\b(options?|trading)\b/i);
   });
 
@@ -110,10 +112,73 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('search-retry-row')).toBeNull();
   });
 
-  it('a refused first page shows the empty state', async () => {
-    failRequests(['getList.json'], 'refused');
+  it('a refused first page empties the results of the search before it', async () => {
     openSearch();
     await searchFor('trad', 'Options Trading');
+    expect(rowCount()).toBe(6);
+    failRequests(['getList.json'], 'refused');
+    await searchFor('fund', 'Mutual Funds');
+    expect(rowCount()).toBe(0);
     expect(screen.getByTestId('search-empty')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('a refused later page empties the list, and the next page asked for is the same one', async () => {
+    openSearch();
+    await searchFor('trad', 'Options Trading');
+    const refuse = failRequests(['getList.json?page=2'], 'refused');
+    await scrollToEnd();
+    await waitFor(() => expect(rowCount()).toBe(0));
+    expect(screen.getByTestId('search-empty')).toBeTruthy();
+    refuse.mockRestore();
+    await scrollToEnd();
+    await waitFor(() => expect(rowCount()).toBe(6));
+    expect(pageCalls()).toEqual(['page=1', 'page=2']);
+  });
+
+  it('a refused suggestion list empties the panel and leaves "No Result Found" as it was', async () => {
+    openSearch();
+    fireEvent.changeText(field(), 'trad');
+    await screen.findAllByTestId('suggestion');
+    const refuse = failRequests(['keyWordSuggestion'], 'refused');
+    fireEvent.changeText(field(), 'tradi');
+    await waitFor(() => expect(screen.queryAllByTestId('suggestion')).toHaveLength(0));
+    expect(screen.queryByText('No Result Found')).toBeNull();
+
+    refuse.mockRestore();
+    fireEvent.changeText(field(), 'qqqzz');
+    expect(await screen.findByText('No Result Found')).toBeTruthy();
+    failRequests(['keyWordSuggestion'], 'refused');
+    fireEvent.changeText(field(), 'qqqzzz');
+    await waitFor(() => expect(screen.queryByTestId('suggestions-loading')).toBeNull());
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+  });
+});
+
+describe('resultRoute', () => {
+  const row = (ids: { Webinars?: unknown; Courses?: unknown; Combos?: unknown }) =>
+    ({ name: 'A', image: null, slug: 'a-slug', item_type: 'Course', ...ids }) as SearchResult;
+  const sub = (id?: number) => ({ id, author_name: '', offer_price: 0 });
+  const webinar = (id?: number) => ({ ...sub(id), w_date: '', w_duration: '', price: 0 });
+
+  it.each([
+    [
+      'a webinar id first',
+      { Webinars: webinar(4), Courses: sub(1), Combos: sub(2) },
+      'WebinarDetails',
+    ],
+    [
+      'a course id before a combo id',
+      { Webinars: webinar(), Courses: sub(1), Combos: sub(2) },
+      'CourseDetails',
+    ],
+    ['a combo id alone', { Courses: sub(), Combos: sub(2) }, 'ComboDetails'],
+    ['whatever the item type says', { Webinars: webinar(4) }, 'WebinarDetails'],
+  ])('leads by %s', (_case, ids, name) => {
+    expect(resultRoute(row(ids))).toEqual({ name, slug: 'a-slug' });
+  });
+
+  it('leads nowhere without an id', () => {
+    expect(resultRoute(row({ Webinars: webinar(), Courses: sub() }))).toBeNull();
   });
 });

@@ -92,11 +92,14 @@ export function useSearch() {
         else setEndReached(true);
         return;
       }
-      if (first) {
+      if (result.problem.kind === 'refused') {
+        // A refused page empties the list; the next page asked for is the same one.
         setResults([]);
-        if (result.problem.kind !== 'refused') setFailure('first');
+      } else if (first) {
+        setResults([]);
+        setFailure('first');
       } else {
-        // The rows shown stay; the same page is asked again only when the user asks.
+        // Without an answer the rows shown stay; the same page is asked again only from the retry.
         setFailure('later');
       }
     },
@@ -115,7 +118,7 @@ export function useSearch() {
 
   const onEndReached = () => {
     if (!keyword || paging.current || laterLoading || firstLoading || endReached) return;
-    if (failure || results.length === 0) return;
+    if (failure) return;
     void loadPage(keyword, nextPage);
   };
 

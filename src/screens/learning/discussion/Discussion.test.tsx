@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { AppService } from '../../../services/AppService';
-import { captureConnectivity } from '../../../testing/connectivity';
+import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { alerts, toasts } from '../../../testing/platformLog';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -130,6 +130,37 @@ it('pages through a unit’s questions until the last page', async () => {
   await act(async () => list.props.onEndReached());
   expect(sent(PAGE).map((c) => c.path)).toEqual([`${PAGE}?page=1`, `${PAGE}?page=2`]);
   expect(screen.getByTestId('discussion-fab')).toBeTruthy();
+});
+
+it('after a refused page asks for no further page during the visit, also when connectivity changes', async () => {
+  const real = global.fetch;
+  let refuse = false;
+  const spy = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async (input, init) =>
+      refuse && String(input).includes(PAGE)
+        ? new Response(JSON.stringify({ success: false, data: {} }))
+        : real(input, init),
+    );
+  renderWithApp('UnitDiscussion', UnitDiscussion as never, {
+    store: storeWithSession(),
+    params: { isAdded: true, course_id: 1, course_unit_id: 1003 },
+    connected: true,
+  });
+  expect(await screen.findByText('How many stocks should a watch list hold?')).toBeTruthy();
+  refuse = true;
+  const list = screen.UNSAFE_getByType(FlatList);
+  await act(async () => list.props.onEndReached());
+  await waitFor(() =>
+    expect(alerts().map(([t]) => t)).toEqual(['please check your network connection']),
+  );
+  const asked = spy.mock.calls.filter(([input]) => String(input).includes(PAGE)).length;
+  await act(async () => list.props.onEndReached());
+  reportConnectivity(false);
+  reportConnectivity(true);
+  await act(async () => undefined);
+  expect(spy.mock.calls.filter(([input]) => String(input).includes(PAGE))).toHaveLength(asked);
+  expect(screen.getAllByTestId('reply')).toHaveLength(5);
 });
 
 describe('replies', () => {

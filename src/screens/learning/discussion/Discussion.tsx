@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -39,7 +39,9 @@ export function Discussion({ isAdded, courseId, courseUnitId }: DiscussionProps)
   const [loaded, setLoaded] = useState(false);
   const [problem, setProblem] = useState<ApiProblem | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const [wide, setWide] = useState(false);
+  const [tabWidth, setTabWidth] = useState(0);
+  // Two columns while the tab is wider than the window is tall.
+  const wide = tabWidth > useWindowDimensions().height;
   const board = useDiscussionBoard(courseId, courseUnitId, setQuestions);
   const request = useRef<AbortController | null>(null);
   useEffect(() => () => request.current?.abort(), []);
@@ -94,7 +96,7 @@ export function Discussion({ isAdded, courseId, courseUnitId }: DiscussionProps)
   return (
     <View
       style={styles.fill}
-      onLayout={(e) => setWide(e.nativeEvent.layout.width > e.nativeEvent.layout.height)}
+      onLayout={(e) => setTabWidth(e.nativeEvent.layout.width)}
       testID="discussion-tab"
     >
       <ScrollView contentContainerStyle={styles.body}>

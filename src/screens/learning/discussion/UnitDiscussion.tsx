@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { AppFonts } from '../../../components/AppFonts';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { VerticalPlaceholder } from '../../../components/Placeholders';
-import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
+import { ScreenFrame } from '../../../components/Screen';
 import { Touchable } from '../../../components/Touchable';
+import { usePages } from '../../../components/usePages';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { getCourseDiscussion, type CourseComment } from '../../../services/api/discussion';
-import type { ApiProblem } from '../../../services/api/request';
 import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
-import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { ACCENT } from '../../../theme/appTheme';
 import { BoardForms } from './BoardForms';
 import { LIST_REFUSED } from './Discussion';
 import { QuestionCard } from './QuestionCard';
@@ -21,83 +19,47 @@ import { useDiscussionBoard } from './useDiscussionBoard';
 
 /** All questions of a unit, page by page, with the forms to ask and reply. */
 export function UnitDiscussion({ route }: MainScreenProps<'UnitDiscussion'>) {
-  const { colors } = useAppTheme();
   const token = useAppSelector(selectToken);
   const courseId = route.params?.course_id;
   const courseUnitId = route.params?.course_unit_id;
   const isAdded = !!route.params?.isAdded;
-  const [questions, setQuestions] = useState<CourseComment[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [problem, setProblem] = useState<ApiProblem | null>(null);
-  const board = useDiscussionBoard(courseId, courseUnitId, setQuestions);
-
-  const nextPage = useRef(1);
-  const lastPage = useRef(false);
-  const loading = useRef(false);
-  const [spinner, setSpinner] = useState(false);
-  const controller = useRef(new AbortController());
-  useEffect(() => {
-    const mine = controller.current;
-    return () => mine.abort();
-  }, []);
-
-  const loadPage = useCallback(async () => {
-    if (loading.current || lastPage.current) return;
-    loading.current = true;
-    setSpinner(true);
-    setProblem(null);
-    const page = nextPage.current;
-    const result = await getCourseDiscussion(
-      page,
-      courseId,
-      courseUnitId,
-      token,
-      controller.current.signal,
-    );
-    if (controller.current.signal.aborted) return;
-    loading.current = false;
-    setSpinner(false);
-    if (!result.ok) {
-      if (result.problem.kind === 'refused') AppAlert.alert(LIST_REFUSED);
-      setProblem(result.problem);
-      return;
-    }
-    setQuestions((list) => [...list, ...result.value.data]);
-    setLoaded(true);
-    if (result.value.paging.nextPage) nextPage.current = page + 1;
-    else lastPage.current = true;
-  }, [courseId, courseUnitId, token]);
-
-  useOnConnectivity((connected) => {
-    if (connected && !loaded) void loadPage();
+  const pages = usePages<CourseComment>({
+    afterFailure: 'stop',
+    // A page when the screen is shown, then as the end of the list nears.
+    askOnEveryChange: false,
+    load: async (page, signal) => {
+      const result = await getCourseDiscussion(page, courseId, courseUnitId, token, signal);
+      if (!result.ok) {
+        if (result.problem.kind === 'refused') AppAlert.alert(LIST_REFUSED);
+        return result;
+      }
+      return { ...result, value: { rows: result.value.data, more: result.value.paging.nextPage } };
+    },
   });
+  const board = useDiscussionBoard(courseId, courseUnitId, pages.setRows);
 
   let footer: React.ReactNode = null;
-  if (problem && loaded) {
-    footer = <LoadFailure problem={problem} onRetry={() => void loadPage()} />;
-  } else if (spinner && loaded) {
+  if (pages.problem) {
+    footer = <LoadFailure problem={pages.problem} onRetry={pages.retry} />;
+  } else if (pages.loading) {
     footer = <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} />;
   }
 
   let content: React.ReactNode;
-  if (!loaded && problem) {
-    content = <LoadFailure problem={problem} onRetry={() => void loadPage()} />;
-  } else if (!loaded) {
+  if (!pages.rows.length && pages.problem) {
+    content = <LoadFailure problem={pages.problem} onRetry={pages.retry} />;
+  } else if (!pages.started || (!pages.rows.length && pages.loading)) {
     content = <VerticalPlaceholder />;
   } else {
     content = (
       <FlatList
-        data={questions}
+        data={pages.rows}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={({ item }) => <QuestionCard question={item} board={board} isAdded={isAdded} />}
         contentContainerStyle={styles.list}
+        {...pages.listProps}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (!problem) void loadPage();
-        }}
-        ListEmptyComponent={
-          <Text style={[styles.empty, { color: colors.categoryTextColor }]}>No Discussion!</Text>
-        }
+        onEndReached={pages.loadNext}
         ListFooterComponent={<>{footer}</>}
         testID="unit-discussion-list"
       />
@@ -125,7 +87,6 @@ export function UnitDiscussion({ route }: MainScreenProps<'UnitDiscussion'>) {
 const styles = StyleSheet.create({
   list: { padding: 12, paddingBottom: 90 },
   spinner: { marginVertical: 16 },
-  empty: { fontFamily: AppFonts.REGULAR, fontSize: 14, textAlign: 'center', marginTop: 32 },
   fab: {
     position: 'absolute',
     right: 20,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONTENT_URL } from '../../../services/contentHost';
-import { captureConnectivity } from '../../../testing/connectivity';
+import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
 import { toasts } from '../../../testing/platformLog';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -61,6 +61,17 @@ it('opens a batch to its groups and a group to its sessions', async () => {
   await tap('Weekend batch');
   await tap('Weekend batch');
   expect(demo.calls.filter((c) => c.path === GROUPS)).toHaveLength(1);
+});
+
+it('asks for the batches once, when made, whatever the connectivity state', async () => {
+  renderWithApp('UnitDetails', (() => <Live courseId={1} />) as never, {
+    store: storeWithSession(),
+  });
+  expect(await screen.findByText('Weekend batch')).toBeTruthy();
+  reportConnectivity(false);
+  reportConnectivity(true);
+  await act(async () => undefined);
+  expect(demo.calls.filter((c) => c.path === '/lms/getUserCourseBatches.json')).toHaveLength(1);
 });
 
 it('asks again for a batch that opened empty', async () => {

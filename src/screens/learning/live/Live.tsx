@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppFonts } from '../../../components/AppFonts';
 import { LoadFailure } from '../../../components/LoadFailure';
-import { SinglePlaceholder } from '../../../components/Placeholders';
-import { useOnConnectivity } from '../../../components/Screen';
+import { useLoads } from '../../../components/useRemote';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { getUserCourseBatches, type LiveBatch } from '../../../services/api/liveSessions';
@@ -28,34 +26,28 @@ export function Live({ courseId }: LiveProps) {
   const token = useAppSelector(selectToken);
   const [batches, setBatches] = useState<LiveBatch[] | null>(null);
   const [problem, setProblem] = useState<ApiProblem | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const request = useRef<AbortController | null>(null);
-  useEffect(() => () => request.current?.abort(), []);
 
-  useOnConnectivity(
-    async (connected) => {
-      if (!connected || batches) return;
-      request.current?.abort();
-      const mine = new AbortController();
-      request.current = mine;
-      setProblem(null);
-      const result = await getUserCourseBatches(courseId, token, mine.signal);
-      if (mine.signal.aborted) return;
-      if (result.ok) setBatches(result.value);
-      else {
-        if (result.problem.kind === 'refused') AppAlert.alert(LIVE_REFUSED);
-        setProblem(result.problem);
-      }
+  // Asked once, when the tab is made; nothing refreshes it later but a retry.
+  const { reload } = useLoads(
+    (signal) => getUserCourseBatches(courseId, token, signal),
+    { when: 'atOnce', once: true },
+    {
+      onStart: () => setProblem(null),
+      onResult: (result) => {
+        if (result.ok) setBatches(result.value);
+        else {
+          if (result.problem.kind === 'refused') AppAlert.alert(LIVE_REFUSED);
+          setProblem(result.problem);
+        }
+      },
     },
-    [attempt],
   );
 
-  let body: React.ReactNode;
+  // Blank until the batches arrive, and when there are none.
+  let body: React.ReactNode = null;
   if (problem && !batches) {
-    body = <LoadFailure problem={problem} onRetry={() => setAttempt((n) => n + 1)} />;
-  } else if (!batches) {
-    body = <SinglePlaceholder />;
-  } else {
+    body = <LoadFailure problem={problem} onRetry={reload} />;
+  } else if (batches) {
     body = (
       <FlatList
         data={batches}
@@ -67,11 +59,6 @@ export function Live({ courseId }: LiveProps) {
             handlePlayLiveSession={(session) => playLiveSession(session, navigation)}
           />
         )}
-        ListEmptyComponent={
-          <Text style={[styles.empty, { color: colors.categoryTextColor }]}>
-            No live batches yet
-          </Text>
-        }
       />
     );
   }
@@ -84,5 +71,4 @@ export function Live({ courseId }: LiveProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { fontFamily: AppFonts.REGULAR, fontSize: 14, textAlign: 'center', marginTop: 32 },
 });

@@ -52,6 +52,7 @@ export function PlayerBody({
   const selectedUnit = useAppSelector((s) => s.lmsReducer.selectedUnit);
   const hasBatches = useAppSelector((s) => flag(s.lmsReducer.courseInfo.has_batches));
   const [tab, setTab] = useState<PlayerTab>('Contents');
+  const [made, setMade] = useState<PlayerTab[]>([]);
   const note = useUnitNote(courseId, selectedUnit, token);
 
   const alive = useRef(true);
@@ -102,25 +103,43 @@ export function PlayerBody({
     : ['Contents', 'Note', 'Q&A'];
   const shown = tabs.includes(tab) ? tab : 'Contents';
 
-  let content: React.ReactNode;
-  if (shown === 'Contents') content = <CourseLMSScreen embedded />;
-  else if (shown === 'Note') {
-    content = (
-      <Note
-        noteInfo={note.noteInfo}
-        isNoteVisible={note.isNoteVisible}
-        onEditNote={note.openSheet}
-        openModal={note.openSheet}
-        firstLoad={note.firstLoad}
-        problem={note.problem}
-        onRetry={note.reload}
-      />
-    );
-  } else if (shown === 'Live') content = <Live courseId={courseId} />;
-  else {
-    const unitId = (selectedUnit as { id?: number | string }).id;
-    content = <Discussion isAdded courseId={courseId} courseUnitId={unitId ?? undefined} />;
-  }
+  // A tab is made the first time it is shown and then stays, hidden while another is shown, so
+  // coming back to it neither reloads it nor loses what was opened in it.
+  if (!made.includes(shown)) setMade([...made, shown]);
+  const unitId = (selectedUnit as { id?: number | string }).id;
+  const contentOf = (name: PlayerTab): React.ReactNode => {
+    switch (name) {
+      case 'Contents':
+        return <CourseLMSScreen embedded />;
+      case 'Note':
+        return (
+          <Note
+            noteInfo={note.noteInfo}
+            isNoteVisible={note.isNoteVisible}
+            onEditNote={note.openSheet}
+            openModal={note.openSheet}
+            firstLoad={note.firstLoad}
+            problem={note.problem}
+            onRetry={note.reload}
+          />
+        );
+      case 'Live':
+        return <Live courseId={courseId} />;
+      case 'Q&A':
+        return <Discussion isAdded courseId={courseId} courseUnitId={unitId ?? undefined} />;
+    }
+  };
+  const content = tabs
+    .filter((name) => name === shown || made.includes(name))
+    .map((name) => (
+      <View
+        key={name}
+        style={[styles.fill, name !== shown && styles.hidden]}
+        testID={`player-tab-content-${name}`}
+      >
+        {contentOf(name)}
+      </View>
+    ));
 
   return (
     <View style={styles.fill}>

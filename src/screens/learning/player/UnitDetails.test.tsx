@@ -288,6 +288,27 @@ describe('full screen', () => {
   });
 });
 
+it('keeps a tab once shown: coming back to Live or Q&A reloads nothing and keeps an opened batch', async () => {
+  await openPlayer();
+  await press('player-tab-Live');
+  await waitFor(() => expect(sent('/lms/getUserCourseBatches.json')).toHaveLength(1));
+  await act(async () => undefined);
+  await act(async () => {
+    fireEvent.press(await screen.findByText('Weekend batch'));
+  });
+  expect(await screen.findByText('Week 1: Reading charts')).toBeTruthy();
+  await press('player-tab-Q&A');
+  await act(async () => undefined);
+  await waitFor(() => expect(sent('/courses/getcoursediscussion.json?page=1')).toHaveLength(1));
+  await press('player-tab-Contents');
+  await press('player-tab-Live');
+  expect(screen.getByText('Week 1: Reading charts')).toBeTruthy();
+  await press('player-tab-Q&A');
+  await act(async () => undefined);
+  expect(sent('/lms/getUserCourseBatches.json')).toHaveLength(1);
+  expect(sent('/courses/getcoursediscussion.json?page=1')).toHaveLength(1);
+});
+
 it('leaving the player empties the outline and turns the screen upright', async () => {
   openOn(1003);
   const store = await openPlayer(['Home']);

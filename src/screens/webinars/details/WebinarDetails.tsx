@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
@@ -9,6 +9,7 @@ import { capitalised } from '../../../components/filters';
 import { HtmlView } from '../../../components/html';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
+import { useShownRecord } from '../../../components/useRemote';
 import { Touchable } from '../../../components/Touchable';
 import { HeaderForDetails } from '../../../navigation/headers/HeaderForDetails';
 import type { MainStackParamList } from '../../../navigation/routes';
@@ -29,7 +30,6 @@ import {
   webinarShareLink,
   type WebinarDetail,
 } from '../../../services/api/webinars';
-import type { ApiProblem } from '../../../services/api/request';
 import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
 import { useAppTheme } from '../../../theme/appTheme';
@@ -42,8 +42,6 @@ import { WebinarHead } from './WebinarHead';
 import { WebinarPlaceHolder } from './WebinarPlaceHolder';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
-type LoadState =
-  { status: 'loading' } | { status: 'ready' } | { status: 'failed'; problem: ApiProblem };
 
 function productOf(webinar: WebinarDetail): ShopProduct {
   return {
@@ -122,41 +120,26 @@ export function WebinarDetails() {
   const { slug } = useRoute<RouteProp<MainStackParamList, 'WebinarDetails'>>().params;
   const token = useAppSelector(selectToken);
   const { colors } = useAppTheme();
-  const [webinar, setWebinar] = useState<WebinarDetail | null>(null);
-  const [load, setLoad] = useState<LoadState>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const controller = useRef<AbortController | null>(null);
-  useEffect(() => () => controller.current?.abort(), []);
-
   // The record shown stays while the page loads again, and after a failed reload.
-  useOnConnectivity(
-    async (isConnected) => {
-      void lockOrientation('portrait');
-      if (!isConnected) return;
-      controller.current?.abort();
-      const mine = new AbortController();
-      controller.current = mine;
-      setLoad({ status: 'loading' });
-      const result = await getWebinarDetails(slug, token, mine.signal);
-      if (mine.signal.aborted) return;
-      if (result.ok) {
-        setWebinar(result.value.webinar);
-        setLoad({ status: 'ready' });
-        reportProductViewed(productOf(result.value.webinar));
-      } else if (result.problem.kind !== 'aborted') {
-        setLoad({ status: 'failed', problem: result.problem });
-      }
+  const details = useShownRecord(
+    async (signal: AbortSignal) => {
+      const result = await getWebinarDetails(slug, token, signal);
+      return result.ok ? { ...result, value: result.value.webinar } : result;
     },
-    [slug, token, attempt],
+    [slug, token],
+    (record) => reportProductViewed(productOf(record)),
   );
+  const webinar = details.record;
+  const { update } = details;
+  useOnConnectivity(() => void lockOrientation('portrait'));
   useEffect(() => () => void lockOrientation('portrait'), []);
 
   const toggleWishMark = useCallback(async () => {
     if (!webinar) return;
     const wished = !!webinar.is_added_wishlist;
     const now = await toggleWish(productOf(webinar), ProductType.webinar, wished, token);
-    if (now !== null) setWebinar((w) => (w ? { ...w, is_added_wishlist: now } : w));
-  }, [token, webinar]);
+    if (now !== null) update((w) => ({ ...w, is_added_wishlist: now }));
+  }, [token, update, webinar]);
 
   const share = useCallback(() => void shareLink(webinarShareLink(slug)), [slug]);
   const heart = webinar && !webinar.is_subscribed ? webinar.is_added_wishlist : null;
@@ -197,9 +180,9 @@ export function WebinarDetails() {
   };
 
   let page: React.ReactNode;
-  if (load.status === 'failed' && !webinar) {
-    page = <LoadFailure problem={load.problem} onRetry={() => setAttempt((n) => n + 1)} />;
-  } else if (load.status === 'loading' || !webinar) {
+  if (details.problem && !details.loading && !webinar) {
+    page = <LoadFailure problem={details.problem} onRetry={details.retry} />;
+  } else if (details.loading || !webinar) {
     page = <WebinarPlaceHolder />;
   } else {
     page = (
