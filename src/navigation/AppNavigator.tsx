@@ -69,6 +69,10 @@ const WebinarList = lazyScreen(loadWebinars, (m) => m.WebinarList);
 const WebinarPlanDetails = lazyScreen(loadWebinars, (m) => m.WebinarPlanDetails);
 const WebinarSubscription = lazyScreen(loadWebinars, (m) => m.WebinarSubscription);
 
+const loadOffline = () => import('../screens/webinars/offline/offlineScreens');
+const MyDownloads = lazyScreen(loadOffline, (m) => m.MyDownloads);
+const MyWebinarList = lazyScreen(loadOffline, (m) => m.MyWebinarList);
+
 const loadPlayer = () => import('../screens/learning/player');
 const UnitDetails = lazyScreen(loadPlayer, (m) => m.UnitDetails);
 // The outline as a route of its own takes no params.
@@ -125,13 +129,13 @@ const screens: MainScreens = {
   ComboDetails,
   ComboCourseList,
   MyCourseList,
-  MyWebinarList: UnbuiltScreen,
+  MyWebinarList,
   WebinarVideoPlayer,
   WebinarPlanDetails,
   UnitDetails,
   CourseLMSScreen,
   MyZynSchool: UnbuiltScreen,
-  MyDownloads: UnbuiltScreen,
+  MyDownloads,
   SipCalculator,
   SipDetails,
   GameList: UnbuiltScreen,

@@ -16,7 +16,7 @@ export function imageFileName(address: string): string {
  */
 export function safeFileName(name: string, fallback: string): string {
   const safe = name
-    // eslint-disable-next-line no-control-regex
+
     .replace(/[\\/:*?"<>|#%\u0000-\u001f]/g, '_')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+|\s+$/g, '');
