@@ -10,6 +10,7 @@ import { lmsRoutes, lmsSiteRoutes } from './lms';
 import { mediaSiteRoutes } from './media';
 import { myCourseRoutes } from './myCourses';
 import { notificationRoutes } from './notifications';
+import { recordingSiteRoutes } from './recordings';
 import type { RouteModule } from './routeModule';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
@@ -41,4 +42,5 @@ export const siteRouteModules: RouteModule[] = [
   mediaSiteRoutes,
   lmsSiteRoutes,
   chapterTestSiteRoutes,
+  recordingSiteRoutes,
 ];
