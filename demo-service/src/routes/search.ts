@@ -73,10 +73,7 @@ const searchables: Searchable[][] = [
 ];
 
 function wordsOf(text: string): string[] {
-  return text
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
+  return text.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
 }
 
 /** A word of the keyword finds a word of a name that starts with it ("trad" in "trading") or its singular. */
