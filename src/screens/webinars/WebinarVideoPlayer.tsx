@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routes';
 import { useLandscapeScreen } from '../../platform/orientation';
-import { VideoView, type TrackChoice, type VideoLoad, type VideoTrack } from '../../platform/video';
+import {
+  VideoView,
+  type TrackChoice,
+  type VideoLoad,
+  type VideoTrack,
+} from '../../platform/video';
 import { ControlsOverlay } from '../learning/media/controls/ControlsOverlay';
 import { PickerPopup } from '../learning/media/controls/PickerPopup';
 import { PlayBackSpeed } from '../learning/media/controls/PlayBackSpeed';
@@ -37,16 +42,8 @@ export function WebinarVideoPlayer({ route }: Props) {
   const [track, setTrack] = useState<TrackChoice>(autoTrack);
   const [speedOpen, setSpeedOpen] = useState(false);
   const [qualityOpen, setQualityOpen] = useState(false);
-  const {
-    video,
-    currentTime,
-    setCurrentTime,
-    duration,
-    isBuffering,
-    setIsBuffering,
-    seek,
-    loaded,
-  } = usePlaybackClock();
+  const { video, currentTime, setCurrentTime, duration, isBuffering, setIsBuffering, seek, loaded } =
+    usePlaybackClock();
 
   useLandscapeScreen('landscapeLeft');
 

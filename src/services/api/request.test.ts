@@ -23,8 +23,6 @@ const table: [SuccessRule, string[]][] = [
 ];
 
 test.each(table)('success rule %s', (rule, passing) => {
-  const passed = Object.keys(answers).filter((name) =>
-    passes(answers[name] as ApiAnswer<unknown>, rule),
-  );
+  const passed = Object.keys(answers).filter((name) => passes(answers[name] as ApiAnswer<unknown>, rule));
   expect(passed).toEqual(passing);
 });

@@ -30,7 +30,13 @@ function text(value: unknown): string | undefined {
 }
 
 /** The card of one row: a recording's or an upcoming webinar's. */
-function WebinarRow({ row, onOpen }: { row: WebinarRecord; onOpen: (slug: string) => void }) {
+function WebinarRow({
+  row,
+  onOpen,
+}: {
+  row: WebinarRecord;
+  onOpen: (slug: string) => void;
+}) {
   const open = () => onOpen(String(row.slug ?? ''));
   const common = { id: row.id, image: row.author_image, price: row.price, onViewDetail: open };
   if (isRecordedParity(row.parity)) {
