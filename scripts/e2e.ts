@@ -10,12 +10,13 @@ import path from 'node:path';
 
 import { E2E_WORKERS } from '../e2e/workerCount';
 import { startService } from './demoService';
+import { writeServiceWorker } from './serviceWorker';
 
 const root = path.resolve(__dirname, '..');
 // E2E_OUT_DIR lets several builds of one checkout run side by side.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
-function build() {
+async function build() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outDir, 'index.html')))
     return;
   console.log('Building the web export for the browser tests...');
@@ -27,11 +28,14 @@ function build() {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  await writeServiceWorker(path.join(root, outDir));
 }
 
 async function main() {
-  build();
-  const services = await Promise.all(Array.from({ length: E2E_WORKERS }, () => startService(outDir)));
+  await build();
+  const services = await Promise.all(
+    Array.from({ length: E2E_WORKERS }, () => startService(outDir)),
+  );
   const urls = services.map((s) => s.url);
   console.log(`Demo services for the browser tests: ${urls.join(' ')}`);
   const stopAll = () => services.forEach((s) => s.stop());

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { listenOnLoopback } from '../demo-service/src/listen';
 import { closeOnSignals, printWelcome } from '../demo-service/src/main';
 import { buildDemoServer } from '../demo-service/src/server';
+import { writeServiceWorker } from './serviceWorker';
 import { testHooksIn } from './testHooks';
 
 const root = path.resolve(__dirname, '..');
@@ -30,12 +31,12 @@ function newestChange(entry: string): number {
 
 function exportIsStale(): boolean {
   const index = path.join(webRoot, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || !existsSync(path.join(webRoot, 'sw.js'))) return true;
   const built = statSync(index).mtimeMs;
   return SOURCES.some((source) => newestChange(path.join(root, source)) > built);
 }
 
-function buildExport(): void {
+async function buildExport(): Promise<void> {
   console.log('Building the web export into dist/ ...');
   // Never a browser-test build, whatever the shell holds.
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
@@ -49,14 +50,15 @@ function buildExport(): void {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
+  await writeServiceWorker(webRoot);
 }
 
 /** Builds the export when due; fails when what is to be served carries a test hook. */
-function ensureExport(): void {
-  if (exportIsStale()) buildExport();
+async function ensureExport(): Promise<void> {
+  if (exportIsStale()) await buildExport();
   else if (testHooksIn(webRoot).length) {
     console.log('The web export in dist/ carries test hooks: building it again.');
-    buildExport();
+    await buildExport();
   } else console.log('The web export in dist/ is up to date.');
   const hooks = testHooksIn(webRoot);
   if (hooks.length) {
@@ -66,7 +68,7 @@ function ensureExport(): void {
 }
 
 async function main() {
-  ensureExport();
+  await ensureExport();
   if (process.argv.includes('--check')) {
     console.log('The web export in dist/ carries no test hook.');
     return;

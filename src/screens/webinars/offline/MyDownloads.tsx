@@ -49,7 +49,7 @@ export function MyDownloads({ navigation }: Props) {
   useLayoutEffect(() => {
     const back = () => {
       if (connected === true) navigation.goBack();
-      else navigation.navigate('Home', { screen: 'Explore' });
+      else navigation.popTo('Home', { screen: 'Explore' });
     };
     navigation.setOptions({ headerLeft: () => <BackArrow onPress={back} /> });
   }, [navigation, connected]);
