@@ -128,7 +128,7 @@ export function MyDownloads({ navigation }: Props) {
 
   return (
     <ScreenFrame offline={false} testID="my-downloads">
-      <View style={styles.fill} onLayout={onLayout}>
+      <View style={styles.fill} onLayout={onLayout} testID="downloads-frame">
         {body}
       </View>
     </ScreenFrame>
