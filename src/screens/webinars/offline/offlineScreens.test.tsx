@@ -24,6 +24,7 @@ jest.mock('../../../platform/backgroundDownload', () => ({
 }));
 
 jest.mock('../../../services/database/lazy', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest cannot import() here
   loadDatabase: async () => require('../../../services/database'),
 }));
 
