@@ -104,7 +104,10 @@ for (const theme of THEMES) {
 
       // Offline the arrow leads to the Explore tab.
       await page.getByTestId('downloads-back').click();
-      await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(page.getByTestId('my-downloads')).toHaveCount(0);
     });
   });
@@ -158,4 +161,36 @@ test('a recording that answers 403 ends with no message, offers "Download" again
   await goBack(page);
   await openRoute(page, 'MyDownloads');
   await expect(page.getByText('Sorry! No download found.')).toBeVisible();
+});
+
+/** The names of the partial files in the download folder. */
+const partialFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('newDir', { create: true });
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      names.push(name);
+    }
+    return names.filter((name) => name.endsWith('.part'));
+  });
+
+test('a download running when the page goes away is gone after a reload, with its partial file and record', async ({
+  page,
+}) => {
+  await buyWebinars(page, [204]);
+  await signIn(page);
+  await openRoute(page, 'MyWebinarList');
+  await startDownload(page, 'Options Strategy Clinic');
+  await expect(row(page, 'Options Strategy Clinic').getByText('Downloading')).toBeVisible();
+  await expect.poll(() => partialFiles(page)).toEqual(['options-strategy-clinic.mp4.part']);
+  expect(Object.keys(await storedDownloads(page))).toEqual(['204']);
+
+  await page.reload();
+  await openRoute(page, 'MyWebinarList');
+  const clinic = row(page, 'Options Strategy Clinic');
+  await expect(clinic.getByText('Download', { exact: true })).toBeVisible();
+  await expect(clinic.getByTestId('download-status')).toHaveCount(0);
+  await expect.poll(() => storedDownloads(page)).toEqual({});
+  await expect.poll(() => partialFiles(page)).toEqual([]);
 });
