@@ -83,6 +83,8 @@ export class WebinarDownloads {
   /** Webinars past the limit test whose video task has not started yet. */
   private readonly starting = new Set<string>();
   private checks: Promise<unknown> = Promise.resolve();
+  /** The screen that last asked: a video whose picture ends after its screen was left shows there. */
+  private activeView: DownloadView | null = null;
   private writes: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: DownloadDeps) {}
@@ -90,6 +92,7 @@ export class WebinarDownloads {
   /** Behind a row's download control. */
   requestDownload(webinar: DownloadableWebinar, view: DownloadView): Promise<void> {
     const id = String(webinar.id);
+    this.activeView = view;
     if (this.starting.has(id)) return Promise.resolve();
     // One test at a time, so two quick taps cannot both find room.
     const check = this.checks.then(async () => {
@@ -136,6 +139,7 @@ export class WebinarDownloads {
    * download that started them set (after a restart there are none, and no video follows).
    */
   async resumeDownloads(view: DownloadView): Promise<void> {
+    this.activeView = view;
     const tasks = await this.deps.downloader.existingTasks();
     if (!tasks.length) return;
     await this.loadIdsToData();
@@ -180,7 +184,7 @@ export class WebinarDownloads {
         {
           done: () => {
             view.showModal(false);
-            void this.videoDownload(webinar, names, view);
+            void this.videoDownload(webinar, names, this.activeView ?? view);
           },
           error: failed,
         },
