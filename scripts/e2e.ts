@@ -28,7 +28,8 @@ async function build() {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  await writeServiceWorker(path.join(root, outDir));
+  const worker = await writeServiceWorker(path.join(root, outDir));
+  console.log(`Service worker: ${worker.count} files precached.`);
 }
 
 async function main() {

@@ -50,7 +50,8 @@ async function buildExport(): Promise<void> {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
-  await writeServiceWorker(webRoot);
+  const worker = await writeServiceWorker(webRoot);
+  console.log(`Service worker: ${worker.count} files precached.`);
 }
 
 /** Builds the export when due; fails when what is to be served carries a test hook. */
