@@ -1,7 +1,7 @@
 /** Whether `name` is a plain file name: no folder separator, no "..", nothing the folder could not hold. */
 export function isSafeFileName(name: string): boolean {
   if (!name || name === '.' || name.includes('..')) return false;
-   
+
   return !/[/\\\u0000-\u001f]/.test(name);
 }
 

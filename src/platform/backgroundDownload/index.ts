@@ -12,9 +12,11 @@ export { downloadFolder } from './folder';
 type Library = typeof Downloader;
 type LibraryTask = Downloader.DownloadTask;
 
-let library: Promise<Library> | null = null;
-function load(): Promise<Library> {
-  library ??= import('@kesha-antonov/react-native-background-downloader');
+let library: Library | null = null;
+/** The library, loaded at first use: it looks for its native module as it loads. */
+function load(): Library {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library ??= require('@kesha-antonov/react-native-background-downloader') as Library;
   return library;
 }
 
@@ -61,13 +63,13 @@ function wrap(lib: Library, task: LibraryTask): DownloadTask {
 export const backgroundDownloader: BackgroundDownloader = {
   tasksOutliveApp: true,
   async existingTasks() {
-    const lib = await load();
+    const lib = load();
     return (await lib.getExistingDownloadTasks()).map((task) => wrap(lib, task));
   },
   async start({ id, url, fileName }, handlers) {
     assertSafeFileName(fileName);
     recordCall('backgroundDownload', 'start', id, url, fileName);
-    const lib = await load();
+    const lib = load();
     const native = lib.createDownloadTask({ id, url, destination: destinationOf(fileName) });
     const task = wrap(lib, native);
     task.on(handlers);
