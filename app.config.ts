@@ -67,6 +67,7 @@ function plugins(): Plugins {
     'expo-font',
     'expo-splash-screen',
     'react-native-video',
+    '@kesha-antonov/react-native-background-downloader',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     // Pushes the system shows itself (the app in the background) go to the app's one channel.
     [

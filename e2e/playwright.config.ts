@@ -19,6 +19,8 @@ export default defineConfig({
     baseURL: process.env.BASE_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    // The app's service worker would answer from its cache: only the offline test lets it run.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },

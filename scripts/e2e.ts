@@ -11,22 +11,25 @@ import path from 'node:path';
 import { E2E_WORKERS } from '../e2e/workerCount';
 import { startService } from './demoService';
 import { exportWeb } from './webExport';
+import { writeServiceWorker } from './serviceWorker';
 
 const root = path.resolve(__dirname, '..');
 // E2E_OUT_DIR lets several builds of one checkout run side by side.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
-function build() {
+async function build() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outDir, 'index.html')))
     return;
   console.log('Building the web export for the browser tests...');
   // Metro keys its cache by the EXPO_PUBLIC_ settings (metro.config.js): this build's transforms
   // are its own, and no other build reuses them.
   exportWeb({ outDir, e2e: true });
+  const worker = await writeServiceWorker(path.join(root, outDir));
+  console.log(`Service worker: ${worker.count} files precached.`);
 }
 
 async function main() {
-  build();
+  await build();
   const services = await Promise.all(
     Array.from({ length: E2E_WORKERS }, () => startService(outDir)),
   );

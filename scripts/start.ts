@@ -10,6 +10,7 @@ import path from 'node:path';
 import { listenOnLoopback } from '../demo-service/src/listen';
 import { closeOnSignals, printWelcome } from '../demo-service/src/main';
 import { buildDemoServer } from '../demo-service/src/server';
+import { writeServiceWorker } from './serviceWorker';
 import { testHooksIn } from './testHooks';
 import { exportWeb } from './webExport';
 
@@ -30,22 +31,24 @@ function newestChange(entry: string): number {
 
 function exportIsStale(): boolean {
   const index = path.join(webRoot, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || !existsSync(path.join(webRoot, 'sw.js'))) return true;
   const built = statSync(index).mtimeMs;
   return SOURCES.some((source) => newestChange(path.join(root, source)) > built);
 }
 
-function buildExport(): void {
+async function buildExport(): Promise<void> {
   console.log('Building the web export into dist/ ...');
   exportWeb({ outDir: webRoot });
+  const worker = await writeServiceWorker(webRoot);
+  console.log(`Service worker: ${worker.count} files precached.`);
 }
 
 /** Builds the export when due; fails when what is to be served carries a test hook. */
-function ensureExport(): void {
-  if (exportIsStale()) buildExport();
+async function ensureExport(): Promise<void> {
+  if (exportIsStale()) await buildExport();
   else if (testHooksIn(webRoot).length) {
     console.log('The web export in dist/ carries test hooks: building it again.');
-    buildExport();
+    await buildExport();
   } else console.log('The web export in dist/ is up to date.');
   const hooks = testHooksIn(webRoot);
   if (hooks.length) {
@@ -55,7 +58,7 @@ function ensureExport(): void {
 }
 
 async function main() {
-  ensureExport();
+  await ensureExport();
   if (process.argv.includes('--check')) {
     console.log('The web export in dist/ carries no test hook.');
     return;

@@ -54,12 +54,14 @@ export function exportWeb({
   }
 }
 
-// npm run build:web: the app's export into dist/, as `npm start` makes it.
+// npm run build:web: the app's export into dist/ with its service worker, as `npm start` makes it.
 if (require.main === module) {
-  try {
+  (async () => {
     exportWeb({ outDir: 'dist' });
-  } catch (error) {
+    const { writeServiceWorker } = await import('./serviceWorker');
+    await writeServiceWorker(path.join(root, 'dist'));
+  })().catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
+  });
 }

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { accountOf } from './routes/shopStore';
 import type { AnswerForms, DemoState } from './state';
 
 /**
@@ -31,6 +32,19 @@ export function testRoutes(state: DemoState): FastifyPluginAsync {
       }
       return forms;
     });
+
+    // Gives a user bought webinars without going through the cart.
+    app.post<{ Body: { email?: string; webinarIds?: number[] } }>(
+      '/webinars/bought',
+      async (request, reply) => {
+        const user = state.userByEmail(request.body?.email ?? '');
+        if (!user) return reply.status(404).send({ error: 'No user with this e-mail address' });
+        for (const id of request.body?.webinarIds ?? []) {
+          accountOf(state, user.profile.id).boughtWebinars.add(Number(id));
+        }
+        return { ok: true };
+      },
+    );
 
     app.post('/limits/reset', async () => {
       state.clearCounts();

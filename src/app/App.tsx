@@ -9,9 +9,11 @@ import { NewRemotePushController } from '../notifications/NewRemotePushControlle
 import { DialogHost } from '../platform/dialog/AppAlert';
 import { ToastHost } from '../platform/toast/ToastModule';
 import { syncUpdate } from '../platform/updates';
+import { clearInterruptedDownloads } from '../services/downloads/interrupted';
 import { AFInit } from '../store/actions/attribution';
 import { store } from '../store/appStore';
 import { appFonts } from './fonts';
+import { registerServiceWorker } from './serviceWorker';
 
 /** The visible root. */
 export function App() {
@@ -20,6 +22,8 @@ export function App() {
   useEffect(() => {
     syncUpdate();
     AFInit();
+    void clearInterruptedDownloads();
+    registerServiceWorker();
   }, []);
 
   return (

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { UnbuiltScreen } from '../components/UnbuiltScreen';
 import { shareLink } from '../platform/share';
 import { useAppTheme } from '../theme/appTheme';
 import { BottomTabnavigator } from './BottomTabnavigator';
@@ -68,6 +67,10 @@ const WebinarFilter = lazyScreen(loadWebinars, (m) => m.WebinarFilter);
 const WebinarList = lazyScreen(loadWebinars, (m) => m.WebinarList);
 const WebinarPlanDetails = lazyScreen(loadWebinars, (m) => m.WebinarPlanDetails);
 const WebinarSubscription = lazyScreen(loadWebinars, (m) => m.WebinarSubscription);
+
+const loadOffline = () => import('../screens/webinars/offline/offlineScreens');
+const MyDownloads = lazyScreen(loadOffline, (m) => m.MyDownloads);
+const MyWebinarList = lazyScreen(loadOffline, (m) => m.MyWebinarList);
 
 const loadPlayer = () => import('../screens/learning/player');
 const UnitDetails = lazyScreen(loadPlayer, (m) => m.UnitDetails);
@@ -157,13 +160,13 @@ const screens: MainScreens = {
   ComboDetails,
   ComboCourseList,
   MyCourseList,
-  MyWebinarList: UnbuiltScreen,
+  MyWebinarList,
   WebinarVideoPlayer,
   WebinarPlanDetails,
   UnitDetails,
   CourseLMSScreen,
   MyZynSchool,
-  MyDownloads: UnbuiltScreen,
+  MyDownloads,
   SipCalculator,
   SipDetails,
   GameList,

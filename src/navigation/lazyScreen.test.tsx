@@ -29,6 +29,24 @@ it('shows the offline notice and a retry when the code cannot be fetched, and th
   expect(load).toHaveBeenCalledTimes(2);
 });
 
+it('fetches the code again by itself when the connection comes back, not while it stays', async () => {
+  const load = jest
+    .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk 3 failed'))
+    .mockResolvedValue({ Loaded });
+  const Screen = lazyScreen(load, (m) => m.Loaded);
+
+  renderWithApp('Page', Screen);
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  reportConnectivity(true);
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalledTimes(1);
+  reportConnectivity(false);
+  reportConnectivity(true);
+  expect(await screen.findByText('Loaded screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
 it('leaves an error the screen throws while drawing to the root guard', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   function Broken(): React.JSX.Element {

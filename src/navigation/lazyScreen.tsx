@@ -1,14 +1,40 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../components/LoadFailure';
 import { ScreenFrame } from '../components/Screen';
+import { watchConnectivity, type Connectivity } from '../platform/network';
 import { recordCall } from '../platform/platformLog';
 import { useAppTheme } from '../theme/appTheme';
 
 function Loading() {
   const { colors } = useAppTheme();
   return <View style={[styles.fill, { backgroundColor: colors.backgroundColor }]} />;
+}
+
+/** Calls `onOnline` when the connection comes back after it was known to be gone. */
+function RetryWhenOnline({ onOnline }: { onOnline: () => void }) {
+  const latest = useRef(onOnline);
+  useEffect(() => {
+    latest.current = onOnline;
+  });
+  useEffect(() => {
+    let last: Connectivity = null;
+    return watchConnectivity((connected) => {
+      if (connected === true && last === false) latest.current();
+      last = connected;
+    });
+  }, []);
+  return null;
 }
 
 /** The screen's code could not be fetched (offline, most often). */
@@ -29,15 +55,17 @@ class LoadGuard extends Component<
     const { failed } = this.state;
     if (!failed) return this.props.children;
     if (!(failed instanceof ScreenLoadError)) throw failed;
+    const retry = () => {
+      this.setState({ failed: null });
+      this.props.onRetry();
+    };
     return (
       <ScreenFrame testID="screen-load-failure">
         <LoadFailure
           message="This screen could not be loaded. Check your connection and try again."
-          onRetry={() => {
-            this.setState({ failed: null });
-            this.props.onRetry();
-          }}
+          onRetry={retry}
         />
+        <RetryWhenOnline onOnline={retry} />
       </ScreenFrame>
     );
   }

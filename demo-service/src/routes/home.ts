@@ -9,6 +9,7 @@ import webinarFixtures from '../../fixtures/webinars.json';
 import type { ComboSummary, CourseSummary, IdNameEntry } from '../../../src/services/api/home';
 import type { BlogPost, ParleyInterview } from '../../../src/services/api/learn';
 import { ok } from '../answers';
+import { pageOf, pageSlice } from '../paging';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
@@ -16,6 +17,7 @@ import { contentAddress } from '../webRoot';
 import { planBookingsOf, type DemoCourse, type DemoWebinar } from './catalog';
 import { courseProgress } from './lms';
 import { schoolProgress } from './school';
+import { recordingAddress } from './recordings';
 import { accountOf, boughtCourseIds } from './shopStore';
 import { activePlanOf } from './webinars';
 
@@ -95,7 +97,7 @@ export function myCourses(request: FastifyRequest, state: DemoState, userId: num
   }));
 }
 
-function myWebinars(request: FastifyRequest, state: DemoState, userId: number) {
+export function myWebinars(request: FastifyRequest, state: DemoState, userId: number) {
   const fixture = dashboardOf(userId);
   const joins = new Map((fixture?.webinars ?? []).map((w) => [w.webinar_id, w.join_url]));
   const owned = [
@@ -105,11 +107,14 @@ function myWebinars(request: FastifyRequest, state: DemoState, userId: number) {
   ].filter((id, index, all) => all.indexOf(id) === index);
   const recording = contentAddress(request, fixture?.recording ?? 'media/clip.mp4');
   return byIds(webinarFixtures, owned).map((webinar) => ({
+    id: `${userId}-${webinar.id}`,
     gotowebinar_user_url: joins.get(webinar.id) ?? null,
     webinar: {
       ...webinarCard(request, webinar),
+      w_date: webinar.webinar_date,
       is_upcoming: isUpcoming(webinar),
       upload_webinar_video_transcoded: isUpcoming(webinar) ? '' : recording,
+      upload_webinar_video: isUpcoming(webinar) ? '' : recordingAddress(request, webinar.id),
     },
   }));
 }
@@ -258,6 +263,18 @@ export function homeRoutes(app: FastifyInstance, state: DemoState): void {
   app.post(
     '/dashboard/mywebinar.json',
     signedIn((request, userId) => ok({ webinar: myWebinars(request, state, userId) })),
+  );
+  // My Webinars pages the same list; the service spells this path with a capital D.
+  app.post(
+    '/Dashboard/mywebinar.json',
+    signedIn((request, userId) => {
+      const { rows, paging } = pageSlice(
+        myWebinars(request, state, userId),
+        pageOf(request) ?? 1,
+        10,
+      );
+      return ok({ webinar: rows, paging });
+    }),
   );
   app.post(
     '/dashboard/myschool.json',

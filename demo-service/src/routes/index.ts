@@ -13,6 +13,7 @@ import { lmsRoutes, lmsSiteRoutes } from './lms';
 import { mediaSiteRoutes } from './media';
 import { myCourseRoutes } from './myCourses';
 import { notificationRoutes } from './notifications';
+import { recordingSiteRoutes } from './recordings';
 import type { RouteModule } from './routeModule';
 import { schoolRoutes } from './school';
 import { searchRoutes } from './search';
@@ -52,4 +53,5 @@ export const siteRouteModules: RouteModule[] = [
   chapterTestSiteRoutes,
   accountSiteRoutes,
   blogSiteRoutes,
+  recordingSiteRoutes,
 ];

@@ -2,7 +2,9 @@ import { showToast } from '../../platform/toast/ToastModule';
 import { isOnContentHost } from '../../services/contentHost';
 import { Database, type OfflineVideoRow } from '../../services/database';
 import { openServiceLink } from '../../services/serviceLink';
-import { sameId } from '../../store/selectors';
+import { isDownload } from './isDownload';
+
+export { isDownload };
 
 const JOIN_LATER = 'You will able to join this webinar 30 mins before start. ';
 
@@ -18,14 +20,6 @@ export async function handleJoinNow(link: string | null | undefined): Promise<vo
 /** A stream the app's own player may play: one on the content host. */
 export function playableStream(address: string | null | undefined): string | null {
   return address && isOnContentHost(address) ? address : null;
-}
-
-/** The complete downloaded copy of a webinar, found by its id. */
-export function isDownload(
-  rows: OfflineVideoRow[],
-  webinarId: unknown,
-): OfflineVideoRow | undefined {
-  return rows.find((row) => sameId(row.item_server_id, webinarId) && row.item_state === 1);
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   num,
   optional,
   orElse,
+  paging,
   record,
   text,
   textOrNull,
@@ -23,8 +24,10 @@ export const myCourseEntry = record({
 });
 export type MyCourseEntry = ReadOf<typeof myCourseEntry>;
 
-/** A bought webinar: to join while upcoming, else a recording to play. */
+/** A bought webinar: to join while upcoming, else a recording to play or download. */
 export const myWebinarEntry = record({
+  /** The purchase entry's id. */
+  id: textOrNull,
   gotowebinar_user_url: textOrNull,
   webinar: record({
     id,
@@ -32,8 +35,12 @@ export const myWebinarEntry = record({
     name: text(),
     author_name: text(),
     author_image: textOrNull,
+    w_date: textOrNull,
     is_upcoming: flag,
+    /** The download address of the recording, as a rule with a query. */
+    upload_webinar_video: textOrNull,
     upload_webinar_video_transcoded: textOrNull,
+    youtube_link: textOrNull,
   }),
 });
 export type MyWebinarEntry = ReadOf<typeof myWebinarEntry>;
@@ -88,6 +95,21 @@ export function getMyWebinars(token: string, signal?: Signal) {
     token,
     read: record({ webinar: list(myWebinarEntry) }),
     success: 'truthy',
+    options: { signal },
+  });
+}
+
+/** A page of the bought webinars (My Webinars). */
+export function getMyWebinarPage(page: number, token: string, signal?: Signal) {
+  return call({
+    path: `/Dashboard/mywebinar.json?page=${page}`,
+    body: {},
+    token,
+    read: record({
+      webinar: list(myWebinarEntry),
+      paging: orElse(paging, { page, nextPage: false }),
+    }),
+    success: 'exactlyTrue',
     options: { signal },
   });
 }

@@ -1,5 +1,5 @@
-import type { OpenConnection, SqlConnection } from './connection';
-import { downloadedFileAddress } from './downloadFolder';
+import { downloadFolder, type OpenedFile } from '../../platform/backgroundDownload';
+import type { OpenConnection, SqlConnection, SqlValue } from './connection';
 
 export type { OpenConnection, SqlConnection, SqlValue } from './connection';
 
@@ -7,6 +7,11 @@ const TABLE_STATEMENT =
   'CREATE TABLE IF NOT EXISTS offline_videos(id INTEGER PRIMARY KEY AUTOINCREMENT, item_name TEXT, item_image_name TEXT, item_image_path TEXT, item_video_name TEXT, item_video_path TEXT, item_server_id INTEGER, item_type INTEGER, item_state INTEGER, UNIQUE (item_server_id, item_type))';
 
 const LIST_STATEMENT = 'SELECT * FROM offline_videos WHERE item_state=1 ORDER BY id DESC';
+
+const ADD_STATEMENT =
+  'INSERT OR REPLACE INTO offline_videos(item_name, item_image_name, item_image_path, item_video_name, item_video_path, item_server_id, item_type, item_state) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
+
+const DELETE_STATEMENT = 'DELETE FROM offline_videos WHERE item_server_id=?';
 
 /** A downloaded webinar: the table's columns other than `id`. */
 export interface OfflineVideoRow {
@@ -18,6 +23,17 @@ export interface OfflineVideoRow {
   item_server_id: number;
   item_type: number | null;
   item_state: number | null;
+}
+
+/** A running video download, kept until it ends and then recorded as a row. */
+export interface DownloadRecord {
+  /** The webinar id as text. */
+  id: string;
+  name: string;
+  imageName: string;
+  serverImagePath: string;
+  videoName: string;
+  serverVideoPath: string;
 }
 
 const openExpo: OpenConnection = async () =>
@@ -81,17 +97,47 @@ async function listWebinars(): Promise<OfflineVideoRow[]> {
   return rows.map(rowOf);
 }
 
-/**
- * The address a downloaded copy plays from, or null when the device has no documents folder (the
- * web build keeps no files there).
- */
+/** A webinar id bound as the whole number it spells (as the INTEGER column keeps it), else as it is. */
+function idValue(id: unknown): SqlValue {
+  const text = String(id).trim();
+  return /^-?\d+$/.test(text) ? Number(text) : text;
+}
+
+/** Records a finished download; a later one of the same webinar replaces it as the newest row. */
+async function addWebinarNew(record: DownloadRecord): Promise<void> {
+  const db = await connection();
+  await db.run(ADD_STATEMENT, [
+    record.name,
+    record.imageName,
+    record.serverImagePath,
+    record.videoName,
+    record.serverVideoPath,
+    idValue(record.id),
+    0,
+    1,
+  ]);
+}
+
+/** Removes the webinar's row, whatever its state; no row is no failure. */
+async function deleteWebinar(webinarId: number | string): Promise<void> {
+  const db = await connection();
+  await db.run(DELETE_STATEMENT, [idValue(webinarId)]);
+}
+
+// The browser's copy plays through an object URL; the one made for the last play is freed at the next.
+let lastPlayed: OpenedFile | null = null;
+
+/** The address a downloaded copy plays from, made at play time; null when it cannot be read. */
 async function downloadedVideoAddress(videoName: string): Promise<string | null> {
   try {
-    return downloadedFileAddress(videoName);
+    const opened = await downloadFolder.open(videoName);
+    lastPlayed?.release();
+    lastPlayed = opened;
+    return opened.address;
   } catch {
     return null;
   }
 }
 
 /** The offline-video store: the downloaded webinar recordings on this device. */
-export const Database = { listWebinars, downloadedVideoAddress };
+export const Database = { listWebinars, addWebinarNew, deleteWebinar, downloadedVideoAddress };

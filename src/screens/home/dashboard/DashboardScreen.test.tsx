@@ -15,8 +15,10 @@ jest.mock('../../../services/database/lazy', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadDatabase: async () => require('../../../services/database'),
 }));
-jest.mock('../../../services/database/downloadFolder', () => ({
-  downloadedFileAddress: (name: string) => `file:///documents/newDir/${name}`,
+jest.mock('../../../platform/backgroundDownload/folder', () => ({
+  downloadFolder: {
+    open: async (name: string) => ({ address: `file:///documents/newDir/${name}`, release() {} }),
+  },
 }));
 
 captureConnectivity();

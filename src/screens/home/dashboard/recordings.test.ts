@@ -20,8 +20,11 @@ const webinar = (id: number | string, stream: string | null): MyWebinar => ({
   name: 'n',
   author_name: 'a',
   author_image: null,
+  w_date: null,
   is_upcoming: false,
+  upload_webinar_video: null,
   upload_webinar_video_transcoded: stream,
+  youtube_link: null,
 });
 
 const onHost = `${CONTENT_URL}/webinars/202/master.m3u8`;

@@ -1,0 +1,2 @@
+export { MyDownloads } from './MyDownloads';
+export { MyWebinarList } from './MyWebinarList';
