@@ -9,6 +9,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_WORKERS } from '../e2e/workerCount';
+import { compressWeb } from '../demo-service/src/compressWeb';
 import { startService } from './demoService';
 
 const root = path.resolve(__dirname, '..');
@@ -27,6 +28,7 @@ function build() {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', CI: '1' },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  compressWeb(path.join(root, outDir));
 }
 
 async function main() {

@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { compressWeb } from '../demo-service/src/compressWeb';
 import { listenOnLoopback } from '../demo-service/src/listen';
 import { closeOnSignals, printWelcome } from '../demo-service/src/main';
 import { buildDemoServer } from '../demo-service/src/server';
@@ -49,6 +50,7 @@ function buildExport(): void {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
+  compressWeb(webRoot);
 }
 
 /** Builds the export when due; fails when what is to be served carries a test hook. */

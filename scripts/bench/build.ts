@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { compressWeb } from '../../demo-service/src/compressWeb';
+
 export const root = path.resolve(__dirname, '../..');
 export const benchDir = path.join(root, '.bench');
 
@@ -24,4 +26,5 @@ export function exportWeb(projectDir: string, outDir: string, env: Record<string
       `web export of ${path.relative(root, projectDir) || '.'} failed\n${result.stderr}`,
     );
   }
+  compressWeb(outDir);
 }

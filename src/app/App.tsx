@@ -11,7 +11,7 @@ import { ToastHost } from '../platform/toast/ToastModule';
 import { syncUpdate } from '../platform/updates';
 import { AFInit } from '../store/actions/attribution';
 import { store } from '../store/appStore';
-import { appFonts } from './fonts';
+import { appFonts, fontsHoldFirstScreen } from './fonts';
 
 /** The visible root. */
 export function App() {
@@ -26,7 +26,7 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.root}>
-          <RootNavigator ready={fontsLoaded || !!fontError} />
+          <RootNavigator ready={!fontsHoldFirstScreen || fontsLoaded || !!fontError} />
           <NewRemotePushController />
           <ToastHost />
           <DialogHost />

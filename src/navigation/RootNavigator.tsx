@@ -5,24 +5,27 @@ import { navigationRef, onNavigationReady } from '../services/NavigationService'
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { stateConditionString } from '../store/reducers/authReducer';
 import { darkAppTheme, lightAppTheme } from '../theme/appTheme';
-import { AppNavigator } from './AppNavigator';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
-import { restoreSession } from './restoreSession';
+import { restoreDeps, restoreSession } from './restoreSession';
 import { createScreenViewReporter } from './screenViews';
-import {
-  AuthNavigator,
-  MobileNavigator,
-  QuestionNavigator,
-  VerifyNavigator,
-} from './sessionStacks';
+
+// A start fetches only the stacks of its own side of the sign-in.
+const loadSignedIn = () => import('./AppNavigator');
+const loadSignedOut = () => import('./sessionStacks');
 
 const stacks = {
-  LOAD_AUTH: AuthNavigator,
-  LOAD_VERIFY: VerifyNavigator,
-  MOBILE_VERIFY: MobileNavigator,
-  LOAD_QUESTION: QuestionNavigator,
-  LOAD_HOME: AppNavigator,
+  LOAD_AUTH: lazyScreen(loadSignedOut, (m) => m.AuthNavigator),
+  LOAD_VERIFY: lazyScreen(loadSignedOut, (m) => m.VerifyNavigator),
+  MOBILE_VERIFY: lazyScreen(loadSignedOut, (m) => m.MobileNavigator),
+  LOAD_QUESTION: lazyScreen(loadSignedOut, (m) => m.QuestionNavigator),
+  LOAD_HOME: lazyScreen(loadSignedIn, (m) => m.AppNavigator),
 } as const;
+
+/** Fetches the likely stack's code while the restore asks the service. */
+function prefetchStack(signedIn: boolean) {
+  (signedIn ? stacks.LOAD_HOME : stacks.LOAD_AUTH).prefetch();
+}
 
 /**
  * The app's one navigation container: restores the session and shows the stack of its state.
@@ -38,7 +41,7 @@ export function RootNavigator({ ready = true }: { ready?: boolean }) {
   const screenViews = useMemo(() => createScreenViewReporter(), []);
 
   useEffect(() => {
-    restoreSession(dispatch);
+    restoreSession(dispatch, { ...restoreDeps, prefetch: prefetchStack });
   }, [dispatch]);
 
   const state = stateConditionString({ isSignedIn, isVerified, isQuestionLoad, isMobileVerified });

@@ -44,3 +44,14 @@ it('leaves an error the screen throws while drawing to the root guard', async ()
   }).rejects.toThrow('draw failed');
   jest.restoreAllMocks();
 });
+
+it('draws a fetched-ahead screen at once, without the loading pause', async () => {
+  const load = jest.fn(async () => ({ Loaded }));
+  const Screen = lazyScreen(load, (m) => m.Loaded);
+  Screen.prefetch();
+  await act(async () => undefined);
+  renderWithApp('Page', Screen);
+  expect(screen.getByText('Loaded screen')).toBeTruthy();
+  Screen.prefetch();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -43,6 +43,11 @@ class LoadGuard extends Component<
   }
 }
 
+export type LazyScreen<P> = ((props: P) => React.JSX.Element) & {
+  /** Fetches the code ahead of the first showing; a screen fetched so draws without a pause. */
+  prefetch: () => void;
+};
+
 /**
  * A screen whose code loads when it is first shown, so the first screen of a start does not wait
  * for it. `load` gives the module; `pick` the screen in it. A failed load shows the offline notice
@@ -51,11 +56,13 @@ class LoadGuard extends Component<
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): (props: P) => React.JSX.Element {
+): LazyScreen<P> {
+  let Ready: ComponentType<P> | null = null;
   const fetchScreen = () =>
     lazy(async () => {
       try {
-        return { default: pick(await load()) };
+        Ready = pick(await load());
+        return { default: Ready };
       } catch (error) {
         recordCall('lazyScreen', 'load:error', String(error));
         throw new ScreenLoadError(String(error));
@@ -65,6 +72,7 @@ export function lazyScreen<M, P extends object>(
   let Screen = fetchScreen();
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    const Shown = Ready ?? Screen;
     return (
       <LoadGuard
         onRetry={() => {
@@ -73,11 +81,20 @@ export function lazyScreen<M, P extends object>(
         }}
       >
         <Suspense fallback={<Loading />}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadGuard>
     );
   }
+  LazyScreen.prefetch = () => {
+    if (Ready) return;
+    load().then(
+      (module) => {
+        Ready ??= pick(module);
+      },
+      () => undefined,
+    );
+  };
   return LazyScreen;
 }
 
