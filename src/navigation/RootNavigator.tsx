@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { navigationRef, onNavigationReady } from '../services/NavigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -24,7 +24,7 @@ const stacks = {
 
 /** Fetches the likely stack's code while the restore asks the service. */
 function prefetchStack(signedIn: boolean) {
-  (signedIn ? stacks.LOAD_HOME : stacks.LOAD_AUTH).prefetch();
+  void (signedIn ? stacks.LOAD_HOME : stacks.LOAD_AUTH).prefetch();
 }
 
 /**
@@ -46,6 +46,20 @@ export function RootNavigator({ ready = true }: { ready?: boolean }) {
 
   const state = stateConditionString({ isSignedIn, isVerified, isQuestionLoad, isMobileVerified });
   const Stack = state ? stacks[state] : null;
+  // A stack is drawn once its code is in (or could not be fetched, to show that): a stack that
+  // suspended would hold its first screen back for React's reveal throttle.
+  const [fetchedFor, setFetchedFor] = useState<string | null>(null);
+  useEffect(() => {
+    if (!state || stacks[state].isLoaded()) return;
+    let live = true;
+    void stacks[state].prefetch().then(() => {
+      if (live) setFetchedFor(state);
+    });
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  const Drawn = Stack && (Stack.isLoaded() || fetchedFor === state) ? Stack : null;
 
   return (
     <NavigationContainer
@@ -58,7 +72,7 @@ export function RootNavigator({ ready = true }: { ready?: boolean }) {
       }}
       onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute()?.name)}
     >
-      {Stack && ready ? <Stack key={state} /> : null}
+      {Drawn && ready ? <Drawn key={state} /> : null}
     </NavigationContainer>
   );
 }

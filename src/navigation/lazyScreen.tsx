@@ -44,8 +44,13 @@ class LoadGuard extends Component<
 }
 
 export type LazyScreen<P> = ((props: P) => React.JSX.Element) & {
-  /** Fetches the code ahead of the first showing; a screen fetched so draws without a pause. */
-  prefetch: () => void;
+  /**
+   * Fetches the code ahead of the first showing; a screen fetched so draws without a pause. Ends
+   * true once the code is in, false when it could not be fetched (the screen then shows the failure).
+   */
+  prefetch: () => Promise<boolean>;
+  /** Whether the code is in. */
+  isLoaded: () => boolean;
 };
 
 /**
@@ -86,15 +91,16 @@ export function lazyScreen<M, P extends object>(
       </LoadGuard>
     );
   }
-  LazyScreen.prefetch = () => {
-    if (Ready) return;
-    load().then(
-      (module) => {
-        Ready ??= pick(module);
-      },
-      () => undefined,
-    );
+  LazyScreen.prefetch = async () => {
+    if (Ready) return true;
+    try {
+      Ready ??= pick(await load());
+      return true;
+    } catch {
+      return false;
+    }
   };
+  LazyScreen.isLoaded = () => Ready !== null;
   return LazyScreen;
 }
 
