@@ -76,13 +76,13 @@ export function lazyScreen<M, P extends object>(
   // Shared by every mount; a failed fetch is replaced by a new one when retried.
   let Screen = fetchScreen();
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
-    const Shown = Ready ?? Screen;
+    // Chosen once per mount: switching from the lazy wrapper to the loaded screen would remount it.
+    const [Shown, setShown] = useState<ComponentType<P>>(() => Ready ?? Screen);
     return (
       <LoadGuard
         onRetry={() => {
           Screen = fetchScreen();
-          setAttempt((n) => n + 1);
+          setShown(() => Screen);
         }}
       >
         <Suspense fallback={<Loading />}>
