@@ -1,31 +1,34 @@
 /**
  * npm run bench: the web build's speed beside a blank app of the same stack (bench/blank-app), in one
- * headless chromium at 390x844. Prints figures only:
+ * headless chromium at 390x844:
  * - first bundle: every script a first screen fetches before its text, gzipped, against the budget;
  *   its largest packages and the app's own modules;
- * - cold start to the first screen's text (sign-in start, signed-in tabs), interleaved pairs with the
- *   blank app: medians and ratios;
+ * - start to the first screen's text (sign-in start, signed-in tabs), cold and warm, on this machine
+ *   and on a slow-phone profile, interleaved pairs with the blank app: medians, ratios, JS heap;
  * - the course list at 1,000 rows: time to its first rows, rows mounted, JS heap before and after
  *   scrolling to its end;
  * - interaction delay of switching tabs and of opening a course from the list.
- * BENCH_SKIP_BUILD=1 reuses the exports in .bench/.
+ * Fails when the first bundle passes its budget or a fast start passes its ratio.
+ * --bundle: the first bundle only (CI). BENCH_SKIP_BUILD=1 reuses the exports in .bench/;
+ * BENCH_APP_DIR serves an export already made (dist/) as the app.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { compressWeb } from '../demo-service/src/compressWeb';
 import { chromiumArgs, chromiumPath } from './chromium';
-import {
-  AIM_BYTES,
-  BUDGET_BYTES,
-  bundleShares,
-  firstBundles,
-  gzSize,
-  laterBundles,
-} from './bench/bundle';
+import { BUDGET_BYTES, bundleShares, firstBundles, gzSize, laterBundles } from './bench/bundle';
 import { benchDir, root } from './bench/build';
-import { interleavedPairs, summary, type Target } from './bench/coldStart';
+import {
+  FAST,
+  interleavedPairs,
+  SLOW,
+  summary,
+  type Profile,
+  type Target,
+} from './bench/coldStart';
 import { scriptsBeforeFirstText, type ScreenScripts } from './bench/firstScreens';
 import type { Tap } from './bench/interactions';
 import { LIST_SIZE, listFigures } from './bench/lists';
@@ -35,10 +38,16 @@ import { startService, type Service } from './demoService';
 import { exportWeb, type WebExportOptions } from './webExport';
 
 const ROUNDS = 11;
+const SLOW_ROUNDS = 5;
 const TAPS = 10;
+/** The fast profile's start ratio against the blank app that the bench holds. */
+const RATIO_LIMIT = 1.2;
+const bundleOnly = process.argv.includes('--bundle');
 const blankProject = path.join(root, 'bench', 'blank-app');
 const out = {
-  app: path.join(benchDir, 'web'),
+  app: process.env.BENCH_APP_DIR
+    ? path.resolve(process.env.BENCH_APP_DIR)
+    : path.join(benchDir, 'web'),
   blank: path.join(benchDir, 'blank'),
   e2e: path.join(benchDir, 'web-e2e'),
 };
@@ -63,10 +72,14 @@ function build() {
     ['the blank app', { ...bench, projectDir: blankProject, outDir: out.blank }],
     ['the app for driving by route', { ...bench, outDir: out.e2e, e2e: true }],
   ];
-  for (const [name, options] of steps) {
-    if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(out.app, 'index.html'))) break;
+  for (const [name, options] of bundleOnly ? steps.slice(0, 1) : steps) {
+    const reuse =
+      process.env.BENCH_SKIP_BUILD === '1' ||
+      (options.outDir === out.app && process.env.BENCH_APP_DIR);
+    if (reuse && existsSync(path.join(options.outDir, 'index.html'))) continue;
     const started = Date.now();
     exportWeb(options);
+    compressWeb(options.outDir);
     console.log(`Built ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
 }
@@ -77,12 +90,16 @@ const sumGz = (files: string[]) => files.reduce((sum, file) => sum + gzSize(read
  * The first bundle: every script a first screen fetches before its text is drawn (index.html's and
  * any chunk the screen loads first). The budget holds against the larger of the two first screens.
  */
-async function reportBundles(browser: Browser, screens: Record<string, Target>, blank: Target) {
+async function reportBundles(
+  browser: Browser,
+  screens: Record<string, Target>,
+  blank: Target | null,
+): Promise<boolean> {
   const measured: [string, ScreenScripts][] = [];
   for (const [name, target] of Object.entries(screens)) {
     measured.push([name, await scriptsBeforeFirstText(browser, target, out.app)]);
   }
-  const blankScripts = await scriptsBeforeFirstText(browser, blank, out.blank);
+  const blankScripts = blank ? await scriptsBeforeFirstText(browser, blank, out.blank) : null;
   const atStart = sumGz(firstBundles(out.app));
   console.log(`\nFirst bundle (every script fetched before the first screen's text, gzipped -9):`);
   for (const [name, { files, gz }] of measured) {
@@ -92,18 +109,17 @@ async function reportBundles(browser: Browser, screens: Record<string, Target>, 
       : '';
     console.log(`  ${name.padEnd(22)} ${gz} B  ${kib(gz)}  (${files.length} scripts${extra})`);
   }
-  console.log(`  ${'blank app'.padEnd(22)} ${blankScripts.gz} B  ${kib(blankScripts.gz)}`);
+  if (blankScripts)
+    console.log(`  ${'blank app'.padEnd(22)} ${blankScripts.gz} B  ${kib(blankScripts.gz)}`);
   const [worstName, worst] = measured.reduce((a, b) => (b[1].gz > a[1].gz ? b : a));
   const gz = worst.gz;
   const verdict =
     gz > BUDGET_BYTES
       ? `OVER the budget by ${gz - BUDGET_BYTES} B`
-      : gz > AIM_BYTES
-        ? `within the budget, ${gz - AIM_BYTES} B above the aim`
-        : 'within the budget and the aim';
+      : `within the budget by ${BUDGET_BYTES - gz} B`;
+  const against = blankScripts ? `, ${(gz / blankScripts.gz).toFixed(2)}x the blank app` : '';
   console.log(
-    `  budget     ${BUDGET_BYTES} B (350 KiB) at most, aim ${AIM_BYTES} B; the ${worstName} ` +
-      `(${gz} B, ${(gz / blankScripts.gz).toFixed(2)}x the blank app): ${verdict}`,
+    `  budget     ${BUDGET_BYTES} B at most; the ${worstName} ` + `(${gz} B${against}): ${verdict}`,
   );
   console.log(`  (index.html's scripts alone: ${atStart} B)`);
   const bundles = [
@@ -126,6 +142,7 @@ async function reportBundles(browser: Browser, screens: Record<string, Target>, 
   for (const chunk of laterBundles(out.app).filter((c) => !first.has(c.file))) {
     console.log(`    ${chunk.file.padEnd(56)} ${chunk.gz} B gz`);
   }
+  return gz <= BUDGET_BYTES;
 }
 
 /** The folder of the app export's scripts. */
@@ -143,6 +160,36 @@ function tapLine(label: string, taps: Tap[]) {
   );
 }
 
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** Prints the starts of one profile, cold and warm; returns the worst cold ratio. */
+async function reportStarts(
+  browser: Browser,
+  blank: Target,
+  screens: Record<string, Target>,
+  profile: Profile,
+  rounds: number,
+): Promise<number> {
+  let worst = 0;
+  for (const warm of [false, true]) {
+    const pairs = await interleavedPairs(browser, blank, screens, rounds, profile, warm);
+    const kind = warm ? 'Warm (second visit, code cached)' : 'Cold';
+    console.log(
+      `\n${kind} start to the first screen's text, ${profile.name} profile, median of ${rounds} interleaved pairs:`,
+    );
+    for (const [name, result] of Object.entries(pairs)) {
+      const s = summary(result);
+      if (!warm) worst = Math.max(worst, s.ratio);
+      console.log(
+        `  ${name.padEnd(22)} app ${ms(s.appMs)}, blank app ${ms(s.blankMs)}: ` +
+          `${s.ratio.toFixed(2)}x (median of the pairs' ratios ${s.pairRatio.toFixed(2)}x)` +
+          (s.appHeap ? `; JS heap ${mb(s.appHeap)}, blank app ${mb(s.blankHeap)}` : ''),
+      );
+    }
+  }
+  return worst;
+}
+
 async function main() {
   const started = Date.now();
   const drift = versionDrift();
@@ -151,18 +198,16 @@ async function main() {
   build();
 
   const services: Service[] = [];
+  const failures: string[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const [appService, blankService, e2eService] = await Promise.all([
-      startService(out.app),
-      startService(out.blank),
-      startService(out.e2e, { DEMO_COURSE_COUNT: String(LIST_SIZE) }),
-    ]).then((list) => {
-      services.push(...list);
-      return list;
-    });
+    const serve = async (dir: string, env?: Record<string, string>) => {
+      const service = await startService(dir, env);
+      services.push(service);
+      return service;
+    };
+    const appService = await serve(out.app);
     const storage = signedInStorage(await demoSession(appService.url));
-    const blank: Target = { url: `${blankService.url}/`, ready: '[data-testid="blank-ready"]' };
     const screens: Record<string, Target> = {
       'sign-in start screen': { url: `${appService.url}/`, ready: '[data-testid="auth-home"]' },
       'signed-in dashboard': {
@@ -171,16 +216,20 @@ async function main() {
         storage,
       },
     };
-    await reportBundles(browser, screens, blank);
-    const pairs = await interleavedPairs(browser, blank, screens, ROUNDS);
-    console.log(`\nCold start to the first screen's text, median of ${ROUNDS} interleaved pairs:`);
-    for (const [name, result] of Object.entries(pairs)) {
-      const s = summary(result);
-      console.log(
-        `  ${name.padEnd(22)} app ${ms(s.appMs)}, blank app ${ms(s.blankMs)}: ` +
-          `${s.ratio.toFixed(2)}x (median of the pairs' ratios ${s.pairRatio.toFixed(2)}x)`,
-      );
+    if (bundleOnly) {
+      if (!(await reportBundles(browser, screens, null))) failures.push('the first bundle');
+      return;
     }
+    const [blankService, e2eService] = await Promise.all([
+      serve(out.blank),
+      serve(out.e2e, { DEMO_COURSE_COUNT: String(LIST_SIZE) }),
+    ]);
+    const blank: Target = { url: `${blankService.url}/`, ready: '[data-testid="blank-ready"]' };
+    if (!(await reportBundles(browser, screens, blank))) failures.push('the first bundle');
+    const fastRatio = await reportStarts(browser, blank, screens, FAST, ROUNDS);
+    if (fastRatio > RATIO_LIMIT)
+      failures.push(`a fast cold start (${fastRatio.toFixed(2)}x, limit ${RATIO_LIMIT}x)`);
+    await reportStarts(browser, blank, screens, SLOW, SLOW_ROUNDS);
 
     const e2eStorage = signedInStorage(await demoSession(e2eService.url));
     const figures = await listFigures(browser, e2eService.url, e2eStorage, TAPS);
@@ -192,7 +241,6 @@ async function main() {
     if (!figures.available) {
       console.log('  not available yet (CourseList is a stand-in)');
     } else {
-      const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
       console.log(`  first rows after ${ms(figures.firstRowsMs)}`);
       console.log(
         `  rows mounted: ${figures.mountedAtStart} at first, at most ${figures.mountedMax} while scrolling, ` +
@@ -206,8 +254,12 @@ async function main() {
   } finally {
     await browser.close();
     for (const service of services) service.stop();
+    console.log(`\nBench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    if (failures.length) {
+      console.error(`FAILED: ${failures.join('; ')}`);
+      process.exitCode = 1;
+    }
   }
-  console.log(`\nBench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
 main().catch((error) => {

@@ -9,6 +9,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_WORKERS } from '../e2e/workerCount';
+import { compressWeb } from '../demo-service/src/compressWeb';
 import { startService } from './demoService';
 import { exportWeb } from './webExport';
 import { writeServiceWorker } from './serviceWorker';
@@ -26,6 +27,7 @@ async function build() {
   exportWeb({ outDir, e2e: true });
   const worker = await writeServiceWorker(path.join(root, outDir));
   console.log(`Service worker: ${worker.count} files precached.`);
+  compressWeb(path.join(root, outDir));
 }
 
 async function main() {

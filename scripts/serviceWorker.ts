@@ -17,6 +17,12 @@ import { generateSW, type ManifestEntry } from 'workbox-build';
 const SCRIPTS = '_expo/static/js/web';
 /** The chunks whose screens must open offline, by the name of their first module. */
 const OFFLINE_ROOTS = /^(offlineScreens|WebinarVideoPlayer)-[0-9a-f]+\.js$/;
+/**
+ * The start's own chunks: the two session stacks and the tabs. Like the entry, the chunks they name
+ * (every lazy screen) are not followed.
+ */
+const START_CHUNKS =
+  /^(AppNavigator|sessionStacks|LearnScreen|CourseMain|WebinarMain|ExploreScreen)-[0-9a-f]+\.js$/;
 /** The Poppins faces the app loads (src/app/fonts.ts); the package names all eighteen. */
 const POPPINS = /\/Poppins_(\d+\w+)\.[0-9a-f]+\.ttf$/;
 const POPPINS_USED = new Set(['400Regular', '500Medium', '700Bold']);
@@ -39,7 +45,12 @@ export function precacheList(outDir: string): string[] {
     .map((name) => `${SCRIPTS}/${name}`);
   if (roots.length < 2) throw new Error(`serviceWorker: offline chunks missing in ${outDir}`);
 
-  const scripts = new Set(entry);
+  const start = readdirSync(path.join(outDir, SCRIPTS))
+    .filter((name) => START_CHUNKS.test(name))
+    .map((name) => `${SCRIPTS}/${name}`);
+  if (start.length < 6) throw new Error(`serviceWorker: start-up chunks missing in ${outDir}`);
+
+  const scripts = new Set([...entry, ...start]);
   const pending = [...roots];
   while (pending.length) {
     const chunk = pending.pop()!;

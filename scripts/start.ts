@@ -7,6 +7,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { compressWeb } from '../demo-service/src/compressWeb';
 import { listenOnLoopback } from '../demo-service/src/listen';
 import { closeOnSignals, printWelcome } from '../demo-service/src/main';
 import { buildDemoServer } from '../demo-service/src/server';
@@ -41,6 +42,7 @@ async function buildExport(): Promise<void> {
   exportWeb({ outDir: webRoot });
   const worker = await writeServiceWorker(webRoot);
   console.log(`Service worker: ${worker.count} files precached.`);
+  compressWeb(webRoot);
 }
 
 /** Builds the export when due; fails when what is to be served carries a test hook. */

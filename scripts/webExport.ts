@@ -60,6 +60,8 @@ if (require.main === module) {
     exportWeb({ outDir: 'dist' });
     const { writeServiceWorker } = await import('./serviceWorker');
     await writeServiceWorker(path.join(root, 'dist'));
+    const { compressWeb } = await import('../demo-service/src/compressWeb');
+    compressWeb(path.join(root, 'dist'));
   })().catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

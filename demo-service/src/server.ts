@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { INVALID_REQUEST_MSG, refused } from './answers';
+import { cacheControlFor } from './compressWeb';
 import type { Clock } from './limits';
 import { routeModules, siteRouteModules } from './routes';
 import { attachState } from './session';
@@ -119,7 +120,19 @@ export async function buildDemoServer(opts: DemoServerOptions = {}): Promise<Fas
 
   const webRoot = opts.webRoot === undefined ? DEFAULT_WEB_ROOT : opts.webRoot;
   const servesWeb = !!webRoot && existsSync(webRoot);
-  if (servesWeb) await app.register(fastifyStatic, { root: webRoot, prefix: '/' });
+  if (servesWeb) {
+    // The export's .br and .gz copies go out as they are, to browsers that take them.
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        const relative = path.relative(webRoot, filePath).split(path.sep).join('/');
+        res.setHeader('Cache-Control', cacheControlFor(`/${relative}`));
+      },
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];

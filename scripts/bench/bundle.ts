@@ -4,8 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-export const BUDGET_BYTES = 350 * 1024;
-export const AIM_BYTES = 300_000;
+/** The most a first screen may fetch before its text, gzipped -9. */
+export const BUDGET_BYTES = 300_000;
 
 export const gzSize = (data: Buffer | string) => gzipSync(data, { level: 9 }).length;
 

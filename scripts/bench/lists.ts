@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { installInteractionWatch, measureTap, type Tap } from './interactions';
-import { freshPage } from './page';
+import { freshPage, heapUsed } from './page';
 
 /** The numbered names the demo service gives the bench's long course list (" #0042"). */
 const ROW_NAME = / #\d{4}$/;
@@ -9,14 +9,6 @@ export const LIST_SIZE = 1000;
 const TABS = ['Learn', 'Course', 'Webinar', 'Explore', 'DashboardScreen'];
 
 type Navigate = (name: string, params?: object) => void;
-
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
-}
 
 /** Row names in the page now: how many are mounted, and the numbers of all seen since the watch began. */
 function installRowWatch(pattern: string): void {

@@ -55,3 +55,12 @@ export async function shownAt(page: Page, timeout = 30_000): Promise<number> {
   );
   return (await handle.jsonValue()) as number;
 }
+
+/** The page's JS heap after a full garbage collection, in bytes. */
+export async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}

@@ -12,7 +12,7 @@ import { syncUpdate } from '../platform/updates';
 import { clearInterruptedDownloads } from '../services/downloads/interrupted';
 import { AFInit } from '../store/actions/attribution';
 import { store } from '../store/appStore';
-import { appFonts } from './fonts';
+import { appFonts, fontsHoldFirstScreen } from './fonts';
 import { registerServiceWorker } from './serviceWorker';
 
 /** The visible root. */
@@ -30,7 +30,7 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.root}>
-          <RootNavigator ready={fontsLoaded || !!fontError} />
+          <RootNavigator ready={!fontsHoldFirstScreen || fontsLoaded || !!fontError} />
           <NewRemotePushController />
           <ToastHost />
           <DialogHost />

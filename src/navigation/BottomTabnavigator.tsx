@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,15 +10,30 @@ import { Explore } from '../components/illustrations/Explore';
 import { Learn } from '../components/illustrations/Learn';
 import { Webinar } from '../components/illustrations/Webinar';
 import type { IllustrationProps } from '../components/illustrations/types';
-import {
-  CourseMain,
-  DashboardScreen,
-  ExploreScreen,
-  LearnScreen,
-  WebinarMain,
-} from '../screens/home';
+import { DashboardScreen } from '../screens/home/dashboard/DashboardScreen';
 import { ACCENT, useAppTheme } from '../theme/appTheme';
+import { lazyScreen } from './lazyScreen';
 import type { HomeTabParamList, TabRouteName } from './routes';
+
+// My ZYN comes with the tabs; the other tabs' code follows once it is drawn.
+const LearnScreen = lazyScreen(
+  () => import('../screens/home/LearnScreen'),
+  (m) => m.LearnScreen,
+);
+const CourseMain = lazyScreen(
+  () => import('../screens/home/CourseMain'),
+  (m) => m.CourseMain,
+);
+const WebinarMain = lazyScreen(
+  () => import('../screens/home/WebinarMain'),
+  (m) => m.WebinarMain,
+);
+const ExploreScreen = lazyScreen(
+  () => import('../screens/home/ExploreScreen'),
+  (m) => m.ExploreScreen,
+);
+const laterTabs = [LearnScreen, CourseMain, WebinarMain, ExploreScreen];
+const PREFETCH_DELAY_MS = 1000;
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -40,6 +55,10 @@ const tabs: {
 export function BottomTabnavigator() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  useEffect(() => {
+    const timer = setTimeout(() => laterTabs.forEach((tab) => tab.prefetch()), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={[styles.surface, { backgroundColor: colors.backgroundColor }]}>
       <Tab.Navigator

@@ -1,28 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { navigationRef, onNavigationReady } from '../services/NavigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { stateConditionString } from '../store/reducers/authReducer';
 import { darkAppTheme, lightAppTheme } from '../theme/appTheme';
-import { AppNavigator } from './AppNavigator';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
-import { restoreSession } from './restoreSession';
+import { restoreDeps, restoreSession } from './restoreSession';
 import { createScreenViewReporter } from './screenViews';
-import {
-  AuthNavigator,
-  MobileNavigator,
-  QuestionNavigator,
-  VerifyNavigator,
-} from './sessionStacks';
+
+// A start fetches only the stacks of its own side of the sign-in.
+const loadSignedIn = () => import('./AppNavigator');
+const loadSignedOut = () => import('./sessionStacks');
 
 const stacks = {
-  LOAD_AUTH: AuthNavigator,
-  LOAD_VERIFY: VerifyNavigator,
-  MOBILE_VERIFY: MobileNavigator,
-  LOAD_QUESTION: QuestionNavigator,
-  LOAD_HOME: AppNavigator,
+  LOAD_AUTH: lazyScreen(loadSignedOut, (m) => m.AuthNavigator),
+  LOAD_VERIFY: lazyScreen(loadSignedOut, (m) => m.VerifyNavigator),
+  MOBILE_VERIFY: lazyScreen(loadSignedOut, (m) => m.MobileNavigator),
+  LOAD_QUESTION: lazyScreen(loadSignedOut, (m) => m.QuestionNavigator),
+  LOAD_HOME: lazyScreen(loadSignedIn, (m) => m.AppNavigator),
 } as const;
+
+/** Fetches the likely stack's code while the restore asks the service. */
+function prefetchStack(signedIn: boolean) {
+  void (signedIn ? stacks.LOAD_HOME : stacks.LOAD_AUTH).prefetch();
+}
 
 /**
  * The app's one navigation container: restores the session and shows the stack of its state.
@@ -38,11 +41,25 @@ export function RootNavigator({ ready = true }: { ready?: boolean }) {
   const screenViews = useMemo(() => createScreenViewReporter(), []);
 
   useEffect(() => {
-    restoreSession(dispatch);
+    restoreSession(dispatch, { ...restoreDeps, prefetch: prefetchStack });
   }, [dispatch]);
 
   const state = stateConditionString({ isSignedIn, isVerified, isQuestionLoad, isMobileVerified });
   const Stack = state ? stacks[state] : null;
+  // A stack is drawn once its code is in (or could not be fetched, to show that): a stack that
+  // suspended would hold its first screen back for React's reveal throttle.
+  const [fetchedFor, setFetchedFor] = useState<string | null>(null);
+  useEffect(() => {
+    if (!state || stacks[state].isLoaded()) return;
+    let live = true;
+    void stacks[state].prefetch().then(() => {
+      if (live) setFetchedFor(state);
+    });
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  const Drawn = Stack && (Stack.isLoaded() || fetchedFor === state) ? Stack : null;
 
   return (
     <NavigationContainer
@@ -55,7 +72,7 @@ export function RootNavigator({ ready = true }: { ready?: boolean }) {
       }}
       onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute()?.name)}
     >
-      {Stack && ready ? <Stack key={state} /> : null}
+      {Drawn && ready ? <Drawn key={state} /> : null}
     </NavigationContainer>
   );
 }

@@ -1,8 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { ThemeProvider } from '@react-navigation/native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { captureConnectivity, reportConnectivity } from '../testing/connectivity';
 import { renderWithApp } from '../testing/renderWithApp';
+import { lightAppTheme } from '../theme/appTheme';
 import { lazyScreen } from './lazyScreen';
 
 captureConnectivity();
@@ -61,4 +64,37 @@ it('leaves an error the screen throws while drawing to the root guard', async ()
     await act(async () => undefined);
   }).rejects.toThrow('draw failed');
   jest.restoreAllMocks();
+});
+
+it('draws a fetched-ahead screen at once, without the loading pause', async () => {
+  const load = jest.fn(async () => ({ Loaded }));
+  const Screen = lazyScreen(load, (m) => m.Loaded);
+  Screen.prefetch();
+  await act(async () => undefined);
+  renderWithApp('Page', Screen);
+  expect(screen.getByText('Loaded screen')).toBeTruthy();
+  Screen.prefetch();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the loaded screen mounted when it draws again', async () => {
+  let mounts = 0;
+  function Counted({ label }: { label: string }) {
+    const [mount] = useState(() => ++mounts);
+    return <Text>{`${label} ${mount}`}</Text>;
+  }
+  const Screen = lazyScreen(
+    async () => ({ Counted }),
+    (m) => m.Counted,
+  );
+  const themed = (label: string) => (
+    <ThemeProvider value={lightAppTheme}>
+      <Screen label={label} />
+    </ThemeProvider>
+  );
+  const view = render(themed('first'));
+  expect(await screen.findByText('first 1')).toBeTruthy();
+  view.rerender(themed('second'));
+  expect(screen.getByText('second 1')).toBeTruthy();
+  expect(mounts).toBe(1);
 });

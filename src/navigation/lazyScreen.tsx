@@ -71,6 +71,16 @@ class LoadGuard extends Component<
   }
 }
 
+export type LazyScreen<P> = ((props: P) => React.JSX.Element) & {
+  /**
+   * Fetches the code ahead of the first showing; a screen fetched so draws without a pause. Ends
+   * true once the code is in, false when it could not be fetched (the screen then shows the failure).
+   */
+  prefetch: () => Promise<boolean>;
+  /** Whether the code is in. */
+  isLoaded: () => boolean;
+};
+
 /**
  * A screen whose code loads when it is first shown, so the first screen of a start does not wait
  * for it. `load` gives the module; `pick` the screen in it. A failed load shows the offline notice
@@ -79,11 +89,13 @@ class LoadGuard extends Component<
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): (props: P) => React.JSX.Element {
+): LazyScreen<P> {
+  let Ready: ComponentType<P> | null = null;
   const fetchScreen = () =>
     lazy(async () => {
       try {
-        return { default: pick(await load()) };
+        Ready = pick(await load());
+        return { default: Ready };
       } catch (error) {
         recordCall('lazyScreen', 'load:error', String(error));
         throw new ScreenLoadError(String(error));
@@ -92,20 +104,31 @@ export function lazyScreen<M, P extends object>(
   // Shared by every mount; a failed fetch is replaced by a new one when retried.
   let Screen = fetchScreen();
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
+    // Chosen once per mount: switching from the lazy wrapper to the loaded screen would remount it.
+    const [Shown, setShown] = useState<ComponentType<P>>(() => Ready ?? Screen);
     return (
       <LoadGuard
         onRetry={() => {
           Screen = fetchScreen();
-          setAttempt((n) => n + 1);
+          setShown(() => Screen);
         }}
       >
         <Suspense fallback={<Loading />}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadGuard>
     );
   }
+  LazyScreen.prefetch = async () => {
+    if (Ready) return true;
+    try {
+      Ready ??= pick(await load());
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  LazyScreen.isLoaded = () => Ready !== null;
   return LazyScreen;
 }
 

@@ -44,6 +44,20 @@ async function run(d: RestoreDeps) {
 
 describe('restoreSession', () => {
   it.each([
+    ['a stored session', stored, true],
+    ['nothing stored', null, false],
+  ])(
+    'with %s, tells which stack to fetch before it asks the service',
+    async (_n, value, signedIn) => {
+      const seen: [boolean, number][] = [];
+      const d = deps({ getUserInfo: async () => value });
+      d.prefetch = (expected) => seen.push([expected, d.refreshed.length]);
+      await run(d);
+      expect(seen).toEqual([[signedIn, 0]]);
+    },
+  );
+
+  it.each([
     ['nothing stored', null],
     ['"null" stored', null],
     ['a damaged entry (not an object)', 'garbage'],

@@ -18,6 +18,8 @@ export interface RestoreDeps {
   connectivity: () => Promise<Connectivity>;
   /** Never throws; a request that hangs ends at the request time-out as a failure. */
   refreshProfile: (token: string) => Promise<ApiResult<UserProfile>>;
+  /** Told, before any request, whether a session is stored. */
+  prefetch?: (signedIn: boolean) => void;
 }
 
 export const restoreDeps: RestoreDeps = {
@@ -60,6 +62,7 @@ export async function restoreSession(
   } catch {
     stored = null;
   }
+  deps.prefetch?.(isSessionRecord(stored));
   await restoreTheme(dispatch, deps);
 
   if (!isSessionRecord(stored)) {
