@@ -5,11 +5,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { writeGlyphSubsets } = require('./metro/iconGlyphs');
 const { installLazyChunkPolicy } = require('./metro/lazyChunks');
 
-// Exports drop the exports nothing imports (the CLI reads these when it bundles, after this file).
-if (process.env.NODE_ENV === 'production') {
-  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-}
 
 const config = getDefaultConfig(__dirname);
 // Code that lazily loaded screens share loads with them, not at start.

@@ -176,6 +176,8 @@ test('the Courses tab first opened offline shows its banner and waiting sections
   await signIn(page);
   await page.goto('/');
   await expect(page.getByTestId('dashboard-tab')).toBeVisible();
+  // The web build fetches the other tabs' code once the first screen is drawn.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(page.getByText('No internet connection available.')).toBeVisible();
   await page.evaluate(() =>

@@ -33,7 +33,6 @@ const ExploreScreen = lazyScreen(
   (m) => m.ExploreScreen,
 );
 const laterTabs = [LearnScreen, CourseMain, WebinarMain, ExploreScreen];
-const PREFETCH_DELAY_MS = 1000;
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -56,7 +55,8 @@ export function BottomTabnavigator() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    const timer = setTimeout(() => laterTabs.forEach((tab) => tab.prefetch()), PREFETCH_DELAY_MS);
+    // After the first screen's own requests have gone out.
+    const timer = setTimeout(() => laterTabs.forEach((tab) => void tab.prefetch()), 0);
     return () => clearTimeout(timer);
   }, []);
   return (
