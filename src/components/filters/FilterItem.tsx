@@ -26,7 +26,10 @@ export function FilterItem({ title, isSelected, onSelectType }: FilterItemProps)
         styles.chip,
         isSelected
           ? styles.chosen
-          : { backgroundColor: colors.cardbackGroundColor, borderColor: colors.cardbackGroundColor },
+          : {
+              backgroundColor: colors.cardbackGroundColor,
+              borderColor: colors.cardbackGroundColor,
+            },
       ]}
       testID="filter-item"
     >

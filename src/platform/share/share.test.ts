@@ -5,7 +5,11 @@ import type { ShareLayer } from './types';
 const web = jest.requireActual<ShareLayer & { LINK_COPIED: string }>('./index.web.ts');
 
 const toasts = () => platformCalls('toast').map((c) => c.args[0]);
-const content = { message: 'Try it: https://x.example/app', url: 'https://x.example/app', title: 'T' };
+const content = {
+  message: 'Try it: https://x.example/app',
+  url: 'https://x.example/app',
+  title: 'T',
+};
 
 function browserWith(parts: { share?: jest.Mock; writeText?: jest.Mock }) {
   Object.defineProperty(globalThis, 'navigator', {
