@@ -6,8 +6,10 @@ type Theme = 'light' | 'dark';
 const THEMES: Theme[] = ['light', 'dark'];
 const WHITE = 'rgb(255, 255, 255)';
 const DIM_GREY = 'rgb(117, 130, 131)';
+const LIGHT_BLUE = 'rgb(127, 178, 240)';
 
-const darkOf = (theme: Theme) => (theme === 'dark' ? { AppTheme: 'true' } : {});
+const darkOf = (theme: Theme): Record<string, string> =>
+  theme === 'dark' ? { AppTheme: 'true' } : {};
 const cssOf = (locator: Locator, property: string) =>
   locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
@@ -65,7 +67,7 @@ for (const theme of THEMES) {
   });
 }
 
-test('in dark, the Explore search bar and the calculator pictures follow the theme', async ({
+test('in dark, the Explore search bar and the blues of calculators and episodes follow the theme', async ({
   page,
 }) => {
   await signIn(page, undefined, darkOf('dark'));
@@ -84,6 +86,17 @@ test('in dark, the Explore search bar and the calculator pictures follow the the
     expect(await picture.getAttribute('color')).toBe('#7FB2F0');
   }
   await page.screenshot({ path: 'e2e/artifacts/looks-calculators-dark.png' });
+
+  await openRoute(page, 'CagrCalculator');
+  await page.getByText('CALCULATE NOW').click();
+  const marker = page
+    .getByText('Future Value', { exact: true })
+    .locator('xpath=preceding-sibling::div[1]');
+  await expect(marker).toHaveCSS('background-color', LIGHT_BLUE);
+
+  await openRoute(page, 'ChartcastScreen');
+  const episode = page.getByTestId('chartcast-row').first();
+  await expect(episode.getByText('1', { exact: true })).toHaveCSS('color', LIGHT_BLUE);
 });
 
 /** Opens a course's details and taps the header's share button. */

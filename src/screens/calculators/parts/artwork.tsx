@@ -11,7 +11,7 @@ export interface PictureProps {
 // The pictures' blue is the drawing's current colour: a lighter blue on the dark theme's grey.
 const BLUE = 'currentColor';
 const INK = '#034DAE';
-const INK_ON_DARK = '#7FB2F0';
+export const INK_ON_DARK = '#7FB2F0';
 const ORANGE = '#EE9949';
 const TEAL = '#01B195';
 const PEACH = '#FFDBCF';
