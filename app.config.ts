@@ -152,6 +152,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         'Vantoro opens your photo library to choose your profile photo.',
     },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Vantoro', shortName: 'Vantoro' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Vantoro',
+    shortName: 'Vantoro',
+    favicon: './src/assests/images/favicon.png',
+  },
   plugins: plugins(),
 });

@@ -24,14 +24,21 @@ export function FilterItem({ title, isSelected, onSelectType }: FilterItemProps)
       accessibilityState={{ selected: isSelected }}
       style={[
         styles.chip,
-        { backgroundColor: isSelected ? '#EAF5FF' : colors.cardbackGroundColor },
+        isSelected
+          ? styles.chosen
+          : {
+              backgroundColor: colors.cardbackGroundColor,
+              borderColor: colors.cardbackGroundColor,
+            },
       ]}
       testID="filter-item"
     >
       <Text
         style={[
           styles.title,
-          { color: isSelected ? colors.filteritemColor : colors.cardItemColor },
+          isSelected
+            ? { color: colors.filteritemColor, fontFamily: AppFonts.MEDIUM }
+            : { color: colors.cardItemColor },
         ]}
       >
         {capitalised(title)}
@@ -43,6 +50,7 @@ export function FilterItem({ title, isSelected, onSelectType }: FilterItemProps)
 const styles = StyleSheet.create({
   chip: {
     borderRadius: 5,
+    borderWidth: 1,
     marginRight: 16,
     marginTop: 16,
     marginLeft: 5,
@@ -53,10 +61,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 4,
   },
+  // The pale fill alone hardly shows against a white card: an outline marks the chosen chip.
+  chosen: { backgroundColor: '#EAF5FF', borderColor: '#3961af' },
   title: {
     fontFamily: AppFonts.REGULAR,
     fontSize: 14,
-    paddingVertical: 9,
-    paddingHorizontal: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 15,
   },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { sameId } from '../../store/reducers/filterSelection';
 import type { OrderId, OrderOption } from '../../services/filterTypes';
@@ -14,7 +14,7 @@ export interface SortBarLook {
   barColor: string;
   ruleWidth: number;
   badgeColor: string;
-  /** A sheet of this height scrolls its options; without it the sheet is as high as they are. */
+  /** The sheet's least height; it grows to show every option. */
   sheetHeight?: number;
   titlePadding: number;
   optionSize: number;
@@ -67,9 +67,11 @@ export function SortBar({
   onFilter,
   look,
 }: SortBarProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const [sorting, setSorting] = useState(false);
   const tint = colors.cardItemColor;
+  const other = dark ? GREY_ON_DARK : GREY;
 
   const choose = (id: OrderOption['id']) => {
     onChoose(id);
@@ -87,7 +89,11 @@ export function SortBar({
         testID={`sort-option-${String(option.id)}`}
       >
         <Text
-          style={[styles.optionText, { fontSize: look.optionSize, color: chosen ? tint : GREY }]}
+          style={[
+            styles.optionText,
+            { fontSize: look.optionSize },
+            chosen ? { color: tint, fontFamily: AppFonts.MEDIUM } : { color: other },
+          ]}
         >
           {option.value}
         </Text>
@@ -108,24 +114,26 @@ export function SortBar({
         tint={tint}
         badgeColor={look.badgeColor}
       />
-      <Sheet
-        visible={sorting}
-        onClose={() => setSorting(false)}
-        height={look.sheetHeight}
-        testID="sort-sheet"
-      >
-        <View style={[styles.sheetTitle, { paddingVertical: look.titlePadding }]}>
-          <Sort width={16} height={16} fill={tint} />
-          <Text style={[styles.sheetHeading, { color: tint }]}>SORT BY</Text>
+      <Sheet visible={sorting} onClose={() => setSorting(false)} testID="sort-sheet">
+        <View style={{ minHeight: look.sheetHeight ? look.sheetHeight - SHEET_FRAME : undefined }}>
+          <View style={[styles.sheetTitle, { paddingVertical: look.titlePadding }]}>
+            <Sort width={16} height={16} fill={tint} />
+            <Text style={[styles.sheetHeading, { color: tint }]}>SORT BY</Text>
+          </View>
+          <View style={styles.divider} />
+          {/* A long list scrolls inside a sheet of at most most of the window. */}
+          <ScrollView style={{ maxHeight: windowHeight * 0.6 }}>{options}</ScrollView>
         </View>
-        <View style={styles.divider} />
-        {look.sheetHeight ? <ScrollView>{options}</ScrollView> : options}
       </Sheet>
     </View>
   );
 }
 
 const GREY = '#758283';
+// The light theme's grey is too dim on the dark sheet.
+const GREY_ON_DARK = '#B3BCBD';
+// The sheet's handle and bottom padding around its content.
+const SHEET_FRAME = 36;
 
 /** The look of a bar over the bottom edge of a list. */
 export const listBarStyle = {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../components/AppFonts';
 import { useAppTheme } from '../../theme/appTheme';
+import { INK_ON_DARK } from './parts/artwork';
 import { DonutChart } from './parts/DonutChart';
 import { ResultFields } from './parts/ResultFields';
 import { ResultCard, ResultViewFrame } from './parts/ResultParts';
@@ -43,6 +44,7 @@ function Legend({ color, label }: { color: string; label: string }) {
 /** The CAGR result view with its donut chart. */
 export function CagrComp(props: CagrCompProps) {
   useLiveResult(props.OnCalculate);
+  const future = useAppTheme().dark ? INK_ON_DARK : FUTURE_BLUE;
   return (
     <ResultViewFrame iosOnly>
       <ResultCard>
@@ -53,13 +55,13 @@ export function CagrComp(props: CagrCompProps) {
             title="CAGR"
             value={props.amount}
             slices={[
-              { value: props.fureInvested, color: FUTURE_BLUE },
+              { value: props.fureInvested, color: future },
               { value: props.invested_amount, color: INITIAL_ORANGE },
             ]}
           />
           <View style={styles.legend}>
             <Legend color={INITIAL_ORANGE} label="Initial Investment" />
-            <Legend color={FUTURE_BLUE} label="Future Value" />
+            <Legend color={future} label="Future Value" />
           </View>
         </View>
         <ResultSentence testID="result-sentence">

@@ -1,20 +1,26 @@
 import Svg, { Circle, G, Line, Path, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
+import { useAppTheme } from '../../../theme/appTheme';
+
 /** The calculators' pictures: small tile pictures for the grid and larger ones beside the texts. */
 
 export interface PictureProps {
   height: number;
 }
 
-const BLUE = '#034DAE';
+// The pictures' blue is the drawing's current colour: a lighter blue on the dark theme's grey.
+const BLUE = 'currentColor';
+const INK = '#034DAE';
+export const INK_ON_DARK = '#7FB2F0';
 const ORANGE = '#EE9949';
 const TEAL = '#01B195';
 const PEACH = '#FFDBCF';
 const SKY = '#D5E7F7';
 
 function Picture({ height, children }: PictureProps & { children: React.ReactNode }) {
+  const { dark } = useAppTheme();
   return (
-    <Svg width={height} height={height} viewBox="0 0 100 100">
+    <Svg width={height} height={height} viewBox="0 0 100 100" color={dark ? INK_ON_DARK : INK}>
       {children}
     </Svg>
   );

@@ -14,7 +14,7 @@ export interface ChartcastListItemProps {
 
 /** An episode of the list: its number in a box, its title and "Watch Video". */
 export function ChartcastListItem({ number, title, onViewDetail }: ChartcastListItemProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   return (
     <Touchable
       onPress={onViewDetail}
@@ -23,7 +23,7 @@ export function ChartcastListItem({ number, title, onViewDetail }: ChartcastList
     >
       <View style={styles.numberBox}>
         <Text style={[styles.episode, { color: colors.cardItemColor }]}>Episode</Text>
-        <Text style={styles.number}>{number}</Text>
+        <Text style={[styles.number, dark ? styles.numberOnDark : null]}>{number}</Text>
       </View>
       <View style={styles.right}>
         <Text numberOfLines={2} style={[styles.title, { color: colors.cardItemColor }]}>
@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
   },
   episode: { fontFamily: AppFonts.REGULAR, fontSize: 12 },
   number: { fontFamily: AppFonts.BOLD, fontSize: 24, color: '#077CCC' },
+  // The blue is too dark for the dark theme's card.
+  numberOnDark: { color: '#7FB2F0' },
   right: { flex: 1, gap: 8 },
   title: { fontFamily: AppFonts.MEDIUM, fontSize: 14, lineHeight: 20 },
   watch: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },

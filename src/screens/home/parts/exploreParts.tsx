@@ -13,6 +13,7 @@ import { HeaderBar } from '../../../navigation/MyHeader';
 import { MyCustomLeftComponent } from '../../../navigation/headers/MyCustomLeftComponent';
 import { MyCustomRightComponent } from '../../../navigation/headers/MyCustomRightComponent';
 import type { MainStackParamList } from '../../../navigation/routes';
+import { useAppTheme } from '../../../theme/appTheme';
 
 /** The Explore tab's buttons: notifications, cart and account, without the search. */
 export function MyCustomRightExplore() {
@@ -27,14 +28,15 @@ export function MyHeaderExplore() {
 /** The search entry: looks like a field, and a touch opens the search screen. */
 export function Search() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { dark, colors } = useAppTheme();
   return (
     <Touchable
       accessibilityLabel="What do you want to learn?"
       onPress={() => navigation.navigate('SearchScreen')}
-      style={styles.search}
+      style={[styles.search, dark ? { backgroundColor: colors.cardbackGroundColor } : null]}
       testID="explore-search"
     >
-      <Text numberOfLines={1} style={styles.placeholder}>
+      <Text numberOfLines={1} style={[styles.placeholder, dark ? styles.placeholderDark : null]}>
         What do you want to learn?
       </Text>
       <Feather name="search" size={20} color={AppColors.pink1} />
@@ -135,6 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   placeholder: { fontFamily: AppFonts.REGULAR, fontSize: 14, color: '#819BA6', flex: 1 },
+  placeholderDark: { color: '#c2c2c2' },
   parley: {
     width: 320,
     margin: 8,
