@@ -88,13 +88,16 @@ function dashboardOf(userId: number): DashboardFixture | undefined {
 
 export function myCourses(request: FastifyRequest, state: DemoState, userId: number) {
   const progress = dashboardOf(userId)?.progress ?? {};
-  return byIds(courseFixtures, boughtCourseIds(state, userId)).map((course) => ({
-    course_id: course.id,
-    // Courses with an outline show the units the player has recorded.
-    completed_units:
-      courseProgress(state, userId, course.id)?.totalPercentage ?? progress[String(course.id)] ?? 0,
-    course: { name: course.name, photo: contentAddress(request, course.photo) },
-  }));
+  return byIds(courseFixtures, boughtCourseIds(state, userId)).map((course) => {
+    const recorded = courseProgress(state, userId, course.id);
+    // The units the player has recorded; before the first, the fixture's figure where it has one.
+    const figure = recorded?.totalUnitLearn ? recorded.totalPercentage : progress[String(course.id)];
+    return {
+      course_id: course.id,
+      completed_units: figure ?? recorded?.totalPercentage ?? 0,
+      course: { name: course.name, photo: contentAddress(request, course.photo) },
+    };
+  });
 }
 
 export function myWebinars(request: FastifyRequest, state: DemoState, userId: number) {
