@@ -99,7 +99,9 @@ export function unitsOf(outline: CourseOutline): OutlineUnit[] {
 }
 
 /** The course a chapter belongs to, with the chapter. */
-export function chapterById(id: unknown): { courseId: number; chapter: OutlineChapter } | undefined {
+export function chapterById(
+  id: unknown,
+): { courseId: number; chapter: OutlineChapter } | undefined {
   for (const [courseId, outline] of outlines) {
     for (const section of outline.sections) {
       const chapter = section.chapters.find((c) => sameId(id, c.id));
