@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { escapeHtml } from '../webPages';
+import { escapeHtml, headingOf } from '../webPages';
 
 /** The demo's stand-in for a live webinar's meeting room, which its join links open. */
 export function meetingRoomPage(room: string): string {
-  const words = room.replace(/[-_]+/g, ' ').trim();
-  const title = words ? words[0].toUpperCase() + words.slice(1) : 'Live webinar';
+  const title = headingOf(room, 'Live webinar');
   return `<!doctype html>
 <html lang="en">
 <head>
