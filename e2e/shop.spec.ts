@@ -1,53 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
-import { openRoute, seedStorage, toast } from './helpers';
-
-/**
- * Each test shops as a new, fully registered user of its own, so purchases and carts of tests that
- * run side by side never meet.
- */
-async function newShopper(request: APIRequestContext): Promise<{ token: string; record: object }> {
-  const email = `shopper-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@vantoro.app`;
-  const password = 'Shop@1234';
-  const api = async (path: string, data: object, token = '') => {
-    const response = await request.post(`/apiv3${path}`, {
-      data,
-      headers: { Authorization: token },
-    });
-    const answer = await response.json();
-    if (!answer.success) throw new Error(`${path} refused: ${JSON.stringify(answer)}`);
-    return answer.data;
-  };
-  const codes = async () =>
-    (await request.get(`/__test/codes?email=${encodeURIComponent(email)}`)).json();
-  const { token } = await api('/users/adduser.json', {
-    first_name: 'Asha',
-    last_name: 'Shopper',
-    email_id: email,
-    mobile: String(9000000000 + Math.floor(Math.random() * 99999999)),
-    isd_code: '+91',
-    password,
-  });
-  await api(
-    '/users/verifyemailbycode.json',
-    { verification_code: (await codes()).emailCode },
-    token,
-  );
-  await api(
-    '/users/verifyMobileOtp.json',
-    { mobile_verification_code: (await codes()).phoneCode, is_sent_whatsapp_message: 0 },
-    token,
-  );
-  await api('/users/updateProfileNew.json', { language_ids: '1', category_id: 1 }, token);
-  const record = await api('/users/checkverification.json', { email_id: email, password });
-  return { token: record.token, record };
-}
-
-async function signInAsNewShopper(page: Page) {
-  const shopper = await newShopper(page.request);
-  await seedStorage(page, { secure: { userInfo: JSON.stringify(shopper.record) } });
-  return shopper;
-}
+import { newShopper, openRoute, seedStorage, signInAsNewShopper, toast } from './helpers';
 
 /** The header's subject shows whole: every word, nothing clipped, "In" on its first word's line. */
 async function expectWholeSubject(page: Page, subject: string) {

@@ -33,3 +33,11 @@ it('writes the path into the stand-in page as text', async () => {
   expect(framed.body).not.toContain('<script>');
   expect(framed.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
 });
+
+it("serves the live webinars' meeting room that the demo's join links open", async () => {
+  const room = await get('/meet/nifty-outlook');
+  expect(room.statusCode).toBe(200);
+  expect(room.headers['content-type']).toMatch(/^text\/html/);
+  expect(room.body).toContain('<h1>Nifty outlook</h1>');
+  expect((await get('/meet/%3Cb%3Ex')).body).toContain('&lt;b&gt;x');
+});

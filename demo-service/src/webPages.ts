@@ -8,7 +8,7 @@ const HTML_ESCAPES: Record<string, string> = {
   "'": '&#39;',
 };
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
@@ -28,12 +28,16 @@ export function isFramedPageRequest(request: FastifyRequest): boolean {
   return request.method === 'GET' && request.headers['sec-fetch-dest'] === 'iframe';
 }
 
+/** A page's heading made from a path segment: "about-us" gives "About us"; none gives `fallback`. */
+export function headingOf(segment: string, fallback: string): string {
+  const words = segment.replace(/[-_]+/g, ' ').trim();
+  return words ? words[0].toUpperCase() + words.slice(1) : fallback;
+}
+
 /** The stand-in web page of a path of the service's web site. */
 export function standInPage(pathname: string): string {
   const segments = pathname.split('/').filter(Boolean).map(decoded);
-  const last = segments[segments.length - 1] ?? '';
-  const words = last.replace(/[-_]+/g, ' ').trim();
-  const heading = words ? words[0].toUpperCase() + words.slice(1) : 'Vantoro';
+  const heading = headingOf(segments[segments.length - 1] ?? '', 'Vantoro');
   return `<!doctype html>
 <html lang="en">
 <head>

@@ -12,3 +12,9 @@ export function contentAddress(request: FastifyRequest, file: string | null): st
   if (!file || /^https?:\/\//.test(file)) return file;
   return `${webRootOf(request)}/content/${file}`;
 }
+
+/** A page's address on this origin's web site ("meet/room"); addresses that are already absolute stay. */
+export function siteAddress(request: FastifyRequest, page: string | null): string | null {
+  if (!page || /^https?:\/\//.test(page)) return page;
+  return `${webRootOf(request)}/${page.replace(/^\/+/, '')}`;
+}

@@ -177,6 +177,17 @@ it.each([
     [{ name: 'Home' }, { name: 'CourseFilter', params: { onClearFilter: () => undefined } }],
     '/?screen=CourseFilter',
   ],
+  // A record in the params never enters the address; the values beside it do.
+  [
+    [
+      { name: 'Home' },
+      {
+        name: 'ViewDiscussionReply',
+        params: { replies: { id: 7, child_course_comments: [] }, isAdded: true, course_id: 1 },
+      },
+    ],
+    '/ViewDiscussionReply?isAdded=true&course_id=1',
+  ],
   [[{ name: 'AuthHome' }], '/'],
   [
     [

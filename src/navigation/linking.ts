@@ -111,7 +111,25 @@ export function getPathFromState(
     const key = 'key' in top && typeof top.key === 'string' ? top.key : top.name;
     return `/?${SCREEN_QUERY}=${encodeURIComponent(key)}`;
   }
-  return getPathFromStateDefault(state, options);
+  return getPathFromStateDefault(withAddressParams(state, index), options);
+}
+
+type AddressValue = string | number | boolean;
+const isAddressValue = (value: unknown): value is AddressValue =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The state with only the params of the shown route that an address can hold: no records. */
+function withAddressParams<S extends { routes: readonly { params?: object }[] }>(
+  state: S,
+  index: number,
+): S {
+  const top = state.routes[index];
+  if (!top.params) return state;
+  const params = Object.fromEntries(
+    Object.entries(top.params).filter(([, value]) => isAddressValue(value)),
+  );
+  const routes = state.routes.map((route, i) => (i === index ? { ...route, params } : route));
+  return { ...state, routes };
 }
 
 /** `routePath` without the screen query of `getPathFromState`. */

@@ -75,7 +75,9 @@ export type MainStackParamList = {
   PlanPayment: { payment_link: string; plan_name: string };
   WebinarSubscription: undefined;
   UnitDiscussion: { course_id: number; course_unit_id?: number; isAdded: boolean };
-  ViewDiscussionReply: { replies?: Item; isAdded?: boolean } | undefined;
+  ViewDiscussionReply:
+    | { replies?: Item; isAdded?: boolean; course_id?: number; course_unit_id?: number }
+    | undefined;
   YoutubeVideo: { videoUrl: string };
   NotFound: { path?: string } | undefined;
   WishList: undefined;

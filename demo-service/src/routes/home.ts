@@ -13,7 +13,7 @@ import { pageOf, pageSlice } from '../paging';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
-import { contentAddress } from '../webRoot';
+import { contentAddress, siteAddress } from '../webRoot';
 import { planBookingsOf, type DemoCourse, type DemoWebinar } from './catalog';
 import { courseProgress } from './lms';
 import { schoolProgress } from './school';
@@ -88,13 +88,18 @@ function dashboardOf(userId: number): DashboardFixture | undefined {
 
 export function myCourses(request: FastifyRequest, state: DemoState, userId: number) {
   const progress = dashboardOf(userId)?.progress ?? {};
-  return byIds(courseFixtures, boughtCourseIds(state, userId)).map((course) => ({
-    course_id: course.id,
-    // Courses with an outline show the units the player has recorded.
-    completed_units:
-      courseProgress(state, userId, course.id)?.totalPercentage ?? progress[String(course.id)] ?? 0,
-    course: { name: course.name, photo: contentAddress(request, course.photo) },
-  }));
+  return byIds(courseFixtures, boughtCourseIds(state, userId)).map((course) => {
+    const recorded = courseProgress(state, userId, course.id);
+    // The units the player has recorded; before the first, the fixture's figure where it has one.
+    const figure = recorded?.totalUnitLearn
+      ? recorded.totalPercentage
+      : progress[String(course.id)];
+    return {
+      course_id: course.id,
+      completed_units: figure ?? recorded?.totalPercentage ?? 0,
+      course: { name: course.name, photo: contentAddress(request, course.photo) },
+    };
+  });
 }
 
 export function myWebinars(request: FastifyRequest, state: DemoState, userId: number) {
@@ -108,7 +113,7 @@ export function myWebinars(request: FastifyRequest, state: DemoState, userId: nu
   const recording = contentAddress(request, fixture?.recording ?? 'media/clip.mp4');
   return byIds(webinarFixtures, owned).map((webinar) => ({
     id: `${userId}-${webinar.id}`,
-    gotowebinar_user_url: joins.get(webinar.id) ?? null,
+    gotowebinar_user_url: siteAddress(request, joins.get(webinar.id) ?? null),
     webinar: {
       ...webinarCard(request, webinar),
       w_date: webinar.webinar_date,

@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { liveRoutes } from './live';
 import { lmsRoutes, lmsSiteRoutes } from './lms';
 import { mediaSiteRoutes } from './media';
+import { meetingRoomSiteRoutes } from './meetingRoom';
 import { myCourseRoutes } from './myCourses';
 import { notificationRoutes } from './notifications';
 import { recordingSiteRoutes } from './recordings';
@@ -54,4 +55,5 @@ export const siteRouteModules: RouteModule[] = [
   accountSiteRoutes,
   blogSiteRoutes,
   recordingSiteRoutes,
+  meetingRoomSiteRoutes,
 ];

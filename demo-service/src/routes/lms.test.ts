@@ -1,5 +1,8 @@
+import courseFixtures from '../../fixtures/courses.json';
 import { EXPIRED, post, setUpRouteTests, tokenOf } from '../testing/inject';
 import { completedUnitsOf } from './catalog';
+import { comboBySlug, comboProducts } from './comboStore';
+import { accountOf, checkOut } from './shopStore';
 import { NOT_BOUGHT_MSG } from '../answers';
 import { courseProgress, NOTE_SAVED_MSG } from './lms';
 
@@ -8,6 +11,22 @@ const demo = setUpRouteTests({ signIn: 'demo@vantoro.app' });
 type Row = Record<string, unknown>;
 
 const demoUserId = () => demo.app.demoState.userByEmail('demo@vantoro.app')!.profile.id;
+
+/** A user who has bought nothing at the start: each course below is bought for the test. */
+const BUYER = 'empty@vantoro.app';
+let buyerToken = '';
+const buyer = () => buyerToken;
+const buyerId = () => demo.app.demoState.userByEmail(BUYER)!.profile.id;
+beforeEach(async () => {
+  buyerToken = await tokenOf(demo.app, BUYER);
+});
+
+interface InitialData {
+  course_data: { id: number; course_chapters: { id: number; unit?: Row[] }[] }[];
+  section_selected: number;
+  chapter_selected: number;
+  unit_selected: number;
+}
 
 it.each([
   ['/lms/getInitialData.json', { course_id: 1 }],
@@ -165,4 +184,89 @@ it('serves the pictures of image units from the document folder', async () => {
   expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
   const pdf = await demo.app.inject({ method: 'GET', url: '/uploads/course_doc/course-doc.pdf' });
   expect(pdf.statusCode).toBe(200);
+});
+
+describe('every course the demo sells', () => {
+  // The kinds the unit area shows from the demo's own files (no test, game or outside video).
+  const SHOWN_KINDS = [1, 2, 3, 4, 6, 12];
+
+  it.each(courseFixtures.map((c) => [c.id, c.name] as const))(
+    'course %i (%s) opens, once bought, on a unit the player shows, and every chapter loads',
+    async (courseId) => {
+      accountOf(demo.app.demoState, buyerId()).bought.set(courseId, 365);
+      const { json } = await post(
+        demo.app,
+        '/lms/getInitialData.json',
+        { course_id: courseId },
+        buyer(),
+      );
+      expect(json.success).toBe(true);
+      const initial = (json.data as { course_initial_data: InitialData }).course_initial_data;
+      const chapters = initial.course_data.flatMap((s) => s.course_chapters);
+      const first = chapters.find((c) => c.id === initial.chapter_selected)!.unit!;
+      const unit = first.find((u) => u.id === initial.unit_selected)!;
+      expect(SHOWN_KINDS).toContain((unit.filecontent as Row).file_type_id);
+
+      const ids: unknown[] = [];
+      for (const chapter of chapters) {
+        const units = await post(
+          demo.app,
+          '/lms/getChapterUnits.json',
+          { chapter_id: chapter.id },
+          buyer(),
+        );
+        expect(units.json.success).toBe(1);
+        const rows = units.json.data as unknown as Row[];
+        expect(rows.length).toBeGreaterThan(0);
+        ids.push(...rows.map((u) => u.id));
+      }
+      // Unit ids are the service's keys for completions and notes: no two courses share one.
+      for (const id of ids) expect(seen.get(id) ?? courseId).toBe(courseId);
+      for (const id of ids) seen.set(id, courseId);
+    },
+  );
+  const seen = new Map<unknown, number>();
+
+  it('a bought combo opens each of its courses, with the sections its details list', async () => {
+    const combo = comboBySlug('options-trading-masterclass-combo')!;
+    const account = accountOf(demo.app.demoState, buyerId());
+    account.cart = [{ lineId: 1, kind: 'combo', productId: combo.id, batchId: null }];
+    checkOut(demo.app.demoState, buyerId());
+    for (const courseId of comboProducts(combo).courses) {
+      const opened = await post(
+        demo.app,
+        '/lms/getInitialData.json',
+        { course_id: courseId },
+        buyer(),
+      );
+      expect(opened.json.success).toBe(true);
+      const sections = await post(
+        demo.app,
+        '/courses/getAllSectionsWithCompletion.json',
+        { course_id: courseId },
+        buyer(),
+      );
+      const initial = (opened.json.data as { course_initial_data: InitialData })
+        .course_initial_data;
+      expect((sections.json.data as unknown as Row[]).map((s) => s.id)).toEqual(
+        initial.course_data.map((s) => s.id),
+      );
+    }
+  });
+
+  it('a unit completed in a made outline counts towards the course', async () => {
+    accountOf(demo.app.demoState, buyerId()).bought.set(5, 365);
+    const { json } = await post(demo.app, '/lms/getInitialData.json', { course_id: 5 }, buyer());
+    const initial = (json.data as { course_initial_data: InitialData }).course_initial_data;
+    const address = {
+      course_id: 5,
+      section_id: initial.section_selected,
+      chapter_id: initial.chapter_selected,
+      unit_id: initial.unit_selected,
+    };
+    expect(
+      (await post(demo.app, '/courses/completeUnit.json', address, buyer())).json.success,
+    ).toBe(true);
+    expect(courseProgress(demo.app.demoState, buyerId(), 5)).toMatchObject({ totalUnitLearn: 1 });
+  });
 });

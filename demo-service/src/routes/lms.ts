@@ -3,37 +3,21 @@ import { createReadStream } from 'node:fs';
 import path from 'node:path';
 
 import noteFixtures from '../../fixtures/lmsNotes.json';
-import outlineFixtures from '../../fixtures/outline.json';
 import type { UnitNote } from '../../../src/services/api/lms';
 import { NOT_BOUGHT_MSG, ok, refused } from '../answers';
-import { fieldsOf, sameId, textOf } from '../requestBody';
+import { fieldsOf, sameId } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState, DemoUser } from '../state';
 import { webRootOf } from '../webRoot';
 import { completedUnitsOf } from './catalog';
+import {
+  chapterById,
+  outlineOf,
+  unitsOf,
+  type CourseOutline,
+  type OutlineUnit,
+} from './outlineStore';
 import { hasBought } from './shopStore';
-
-interface OutlineUnit {
-  id: number;
-  name: string;
-  filecontent: Record<string, unknown>;
-}
-interface OutlineChapter {
-  id: number;
-  name: string;
-  units: OutlineUnit[];
-}
-interface OutlineSection {
-  id: number;
-  name: string;
-  chapters: OutlineChapter[];
-}
-interface CourseOutline {
-  course_info: Record<string, unknown>;
-  sections: OutlineSection[];
-}
-
-const outlines = outlineFixtures.outlines as Record<string, CourseOutline>;
 
 export const NOTE_SAVED_MSG = 'Note saved successfully';
 export const UNIT_COMPLETED_MSG = 'Unit marked as completed';
@@ -73,16 +57,12 @@ function counts(units: OutlineUnit[], done: Set<number>) {
   };
 }
 
-function unitsOf(outline: CourseOutline): OutlineUnit[] {
-  return outline.sections.flatMap((s) => s.chapters.flatMap((c) => c.units));
-}
-
 /**
  * A course's progress for a user: completed units of all its units, and the whole-number
  * percentage. Null for a course without an outline.
  */
 export function courseProgress(state: DemoState, userId: number, courseId: unknown) {
-  const outline = outlines[textOf(courseId).trim()];
+  const outline = outlineOf(courseId);
   if (!outline) return null;
   return counts(unitsOf(outline), completedUnitsOf(state, userId));
 }
@@ -118,17 +98,6 @@ function initialData(request: FastifyRequest, outline: CourseOutline, done: Set<
     course_info: outline.course_info,
     percentage_data: [],
   };
-}
-
-/** The course a chapter belongs to, with the chapter. */
-function chapterById(id: unknown): { courseId: number; chapter: OutlineChapter } | undefined {
-  for (const [courseId, outline] of Object.entries(outlines)) {
-    for (const section of outline.sections) {
-      const chapter = section.chapters.find((c) => sameId(id, c.id));
-      if (chapter) return { courseId: Number(courseId), chapter };
-    }
-  }
-  return undefined;
 }
 
 /** The unit at an address of the course, when section, chapter and unit belong together. */
@@ -168,7 +137,7 @@ function notesOf(state: DemoState, userId: number): Map<number, UnitNote> {
 
 /** The outline of a course the signed-in user has bought, or the answer that refuses it. */
 function boughtOutline(state: DemoState, user: DemoUser, courseId: unknown) {
-  const outline = outlines[textOf(courseId).trim()];
+  const outline = outlineOf(courseId);
   if (!outline) return { refusal: refused('Course not found') };
   if (!hasBought(state, user.profile.id, Number(courseId)))
     return { refusal: refused(NOT_BOUGHT_MSG) };

@@ -7,7 +7,6 @@ import type {
   RatingSummary,
 } from '../../../src/services/api/courses';
 import filterFixtures from '../../fixtures/filters.json';
-import outlineFixtures from '../../fixtures/outline.json';
 import reviewFixtures from '../../fixtures/reviews.json';
 import shopFixtures from '../../fixtures/shop.json';
 import { ok, refused } from '../answers';
@@ -17,6 +16,7 @@ import type { DemoState, DemoUser } from '../state';
 import { contentAddress } from '../webRoot';
 import { completedUnitsOf } from './catalog';
 import { comboBySlug } from './comboStore';
+import { outlineOf } from './outlineStore';
 import { ownReviewOf } from './reviewStore';
 import {
   accountOf,
@@ -94,35 +94,13 @@ function detailsOf(
   };
 }
 
-interface FixtureOutline {
-  sections: { id: number; name: string; chapters: { name: string; units: { id?: number }[] }[] }[];
-}
-const outlines = outlineFixtures.outlines as Record<string, FixtureOutline>;
-
-/** The fixture outline of a course, or three sections of two chapters made for it. */
-function outlineOf(course: ShopCourse): FixtureOutline {
-  const fixture = outlines[String(course.id)];
-  if (fixture) return fixture;
-  const sections = ['Foundations', 'Tools and Data', 'Putting It Together'];
-  return {
-    sections: sections.map((name, s) => ({
-      id: course.id * 100 + s,
-      name,
-      chapters: [0, 1].map((c) => ({
-        name: `${name}: part ${c + 1}`,
-        units: Array.from({ length: 2 + ((s + c) % 3) }, () => ({})),
-      })),
-    })),
-  };
-}
-
 function outlineAnswer(
   course: ShopCourse,
   done: Set<number>,
 ): (OutlineSection & Record<string, unknown>)[] {
-  return outlineOf(course).sections.map((section) => {
+  return (outlineOf(course.id)?.sections ?? []).map((section) => {
     const units = section.chapters.flatMap((c) => c.units);
-    const learnt = units.filter((u) => u.id !== undefined && done.has(u.id)).length;
+    const learnt = units.filter((u) => done.has(u.id)).length;
     return {
       id: section.id,
       name: section.name,

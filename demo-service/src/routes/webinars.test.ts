@@ -92,10 +92,11 @@ it('takes webinars under a paid plan until its count is used up', async () => {
     expect(await add(id)).toMatchObject({ success: true, data: { status: 1 } });
   expect(await add(201)).toMatchObject({ success: true, data: { status: 1 } });
   expect(await add(204)).toMatchObject({ success: true, data: { status: 0 } });
-  expect(
-    ((await details('nifty-outlook-for-the-week')).data.webinar as { is_subscribed: boolean })
-      .is_subscribed,
-  ).toBe(true);
+  // Taken, the live webinar's join link opens the demo's own meeting room.
+  expect((await details('nifty-outlook-for-the-week')).data.webinar).toMatchObject({
+    is_subscribed: true,
+    meeting_link: expect.stringMatching(/^http:\/\/[^/]+\/meet\/nifty-outlook$/),
+  });
 });
 
 it('a failed payment leaves the user without a plan', async () => {

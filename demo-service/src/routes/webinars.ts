@@ -10,7 +10,7 @@ import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
 import { fieldsOf, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
-import { contentAddress, webRootOf } from '../webRoot';
+import { contentAddress, siteAddress, webRootOf } from '../webRoot';
 import { planBookingsOf, type DemoWebinar } from './catalog';
 import { paymentPage, paymentPageExpired } from './paymentPage';
 import { accountOf } from './shopStore';
@@ -114,7 +114,8 @@ function detailOf(
     status: Number(extra.status ?? 3),
     available_seats: Number(extra.available_seats ?? detailFixtures.defaultSeats),
     price: webinar.price,
-    meeting_link: subscribed && !recorded ? ((extra.meeting_link as string) ?? null) : null,
+    meeting_link:
+      subscribed && !recorded ? siteAddress(request, (extra.meeting_link as string) ?? null) : null,
     upload_webinar_video_transcoded: recorded && stream ? contentAddress(request, stream) : null,
     youtube_link: (extra.youtube_link as string) ?? '',
   };

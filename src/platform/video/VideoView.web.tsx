@@ -160,16 +160,18 @@ export function VideoView({
     <View style={[styles.box, style]} testID={testID}>
       <video ref={element} style={videoStyle} playsInline preload="auto" data-testid="video" />
       {poster && !shown ? (
-        <Image source={poster} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={poster} resizeMode="contain" style={StyleSheet.absoluteFill} />
       ) : null}
     </View>
   );
 }
 
+// The page cannot turn to landscape: a full-screen box stays upright, so the picture is fitted whole
+// rather than cropped to its middle.
 const videoStyle = {
   width: '100%',
   height: '100%',
-  objectFit: 'cover',
+  objectFit: 'contain',
   display: 'block',
   backgroundColor: '#000',
 } as const;

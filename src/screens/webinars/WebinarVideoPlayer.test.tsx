@@ -78,3 +78,12 @@ describe('WebinarVideoPlayer', () => {
     expect(controlsShown()).toBe(true);
   });
 });
+
+it('leaves the player by its close control', async () => {
+  renderWithApp('WebinarVideoPlayer', WebinarVideoPlayer as never, {
+    params: { videoUrl: 'https://content.example/recording.m3u8' },
+    below: ['MyWebinarList'],
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Close the player' }));
+  expect(await screen.findByTestId('route-stub')).toHaveTextContent('MyWebinarList {}');
+});

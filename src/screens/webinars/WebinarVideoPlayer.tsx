@@ -1,7 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../components/Touchable';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useLandscapeScreen } from '../../platform/orientation';
 import { VideoView, type TrackChoice, type VideoLoad, type VideoTrack } from '../../platform/video';
@@ -27,7 +29,7 @@ const COVER = 'rgba(0,0,0,0.77)';
  * A recording over the whole screen in landscape, streamed or from its downloaded copy. The
  * controls show from the start and hide 2 s after they show while the video plays.
  */
-export function WebinarVideoPlayer({ route }: Props) {
+export function WebinarVideoPlayer({ route, navigation }: Props) {
   const { videoUrl } = route.params;
   const [play, setPlay] = useState(false);
   const [showControls, setShowControls] = useState(true);
@@ -83,6 +85,9 @@ export function WebinarVideoPlayer({ route }: Props) {
 
   const tap = () => setShowControls((shown) => !shown);
 
+  // A browser or a phone without a back button still needs a way out.
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+
   return (
     <View style={styles.screen} testID="webinar-player">
       <VideoView
@@ -114,6 +119,17 @@ export function WebinarVideoPlayer({ route }: Props) {
         onSeek={seekTo}
         onQuality={() => setQualityOpen(true)}
         onSpeed={() => setSpeedOpen(true)}
+        labelsExtra={
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Close the player"
+            onPress={close}
+            hitSlop={10}
+            testID="webinar-player-close"
+          >
+            <MaterialIcons name="close" size={28} color="#fff" />
+          </Touchable>
+        }
       />
       <PickerPopup visible={speedOpen} onClose={() => setSpeedOpen(false)} testID="speed-picker">
         <PlayBackSpeed

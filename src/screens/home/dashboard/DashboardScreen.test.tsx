@@ -173,8 +173,9 @@ describe('My ZYN', () => {
     expect(platformCalls('toast').map((c) => c.args[0])).toEqual([JOIN_LATER_TOAST]);
     fireEvent.press(actions()[0]);
     await waitFor(() =>
+      // The demo's meeting room is a page of the service itself.
       expect(platformCalls('linking').map((c) => c.args[0])).toEqual([
-        'https://meet.vantoro.app/j/nifty-outlook',
+        expect.stringMatching(/^http:\/\/[^/]+\/meet\/nifty-outlook$/),
       ]),
     );
   });

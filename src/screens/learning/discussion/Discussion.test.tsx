@@ -9,7 +9,7 @@ import { renderWithApp } from '../../../testing/renderWithApp';
 import { answerRequestsWith, failRequests } from '../../../testing/stubRequests';
 import { Discussion } from './Discussion';
 import { UnitDiscussion } from './UnitDiscussion';
-import { ViewDiscussionReply } from './ViewDiscussionReply';
+import { questionListOfPath, ViewDiscussionReply } from './ViewDiscussionReply';
 import { QUESTION_POSTED, REPLY_POSTED } from './useDiscussionBoard';
 
 captureConnectivity();
@@ -211,5 +211,18 @@ describe('replies', () => {
       connected: true,
     });
     expect(await screen.findByText('No replies yet')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      '/ViewDiscussionReply?isAdded=true&course_id=1&course_unit_id=1003',
+      { course_id: 1, course_unit_id: 1003, isAdded: true },
+    ],
+    ['/ViewDiscussionReply?course_id=2', { course_id: 2, isAdded: false }],
+    ['/ViewDiscussionReply?course_id=x&course_unit_id=4', null],
+    ['/ViewDiscussionReply', null],
+    [undefined, null],
+  ])('reads the question list that the address %j names', (path, list) => {
+    expect(questionListOfPath(path)).toEqual(list);
   });
 });

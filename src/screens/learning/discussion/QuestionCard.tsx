@@ -23,7 +23,15 @@ export function QuestionCard({ question, board, isAdded }: QuestionCardProps) {
       date={question.create_date}
       handlereply={question.child_course_comments}
       onReply={() => board.openReplyForm(question)}
-      onReplies={() => navigation.navigate('ViewDiscussionReply', { replies: question, isAdded })}
+      onReplies={() =>
+        navigation.navigate('ViewDiscussionReply', {
+          replies: question,
+          isAdded,
+          // The address keeps these, not the record: a reload goes back to the unit's questions.
+          course_id: Number(board.courseId),
+          course_unit_id: board.courseUnitId === undefined ? undefined : Number(board.courseUnitId),
+        })
+      }
       testID={`question-${String(question.id)}`}
     />
   );

@@ -108,6 +108,8 @@ export function useDiscussionBoard(
   );
 
   return {
+    courseId,
+    courseUnitId,
     busy,
     questionFormShown,
     openQuestionForm: () => setQuestionFormShown(true),

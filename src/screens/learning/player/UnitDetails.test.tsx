@@ -407,7 +407,7 @@ describe('odd answers', () => {
     expect(screen.getByTestId('unit-area')).toBeTruthy();
   });
 
-  it('shows a retry when the outline cannot be loaded, and the player once it can', async () => {
+  it('shows a retry under a header with a way back when the outline cannot be loaded, and the player once it can', async () => {
     openOn(1003);
     answers.set('/lms/getInitialData.json', async () => new Response('<html>', { status: 500 }));
     const store = storeWithSession();
@@ -415,11 +415,28 @@ describe('odd answers', () => {
       store,
       params: { id: 1, headerTitle: 'Course' },
       connected: true,
+      below: ['MyCourseList'],
     });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Course')).toBeTruthy();
+    expect(screen.getByLabelText(/back/i)).toBeTruthy();
     answers.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Course')).toBeTruthy();
-    expect(selectedId(store)).toBe(1003);
+    await waitFor(() => expect(selectedId(store)).toBe(1003));
+    expect(screen.getByText('Course')).toBeTruthy();
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+  });
+
+  it('goes back from a failed load through the header', async () => {
+    answers.set('/lms/getInitialData.json', async () => new Response('<html>', { status: 500 }));
+    renderWithApp('UnitDetails', UnitDetails as never, {
+      store: storeWithSession(),
+      params: { id: 1, headerTitle: 'Course' },
+      connected: true,
+      below: ['MyCourseList'],
+    });
+    await screen.findByText('Something went wrong');
+    fireEvent.press(screen.getByLabelText(/back/i));
+    expect(await screen.findByTestId('route-stub')).toHaveTextContent('MyCourseList {}');
   });
 });

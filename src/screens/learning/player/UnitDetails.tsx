@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, Dimensions, StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppState, BackHandler, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppFonts } from '../../../components/AppFonts';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { UnitPlaceHolder } from '../../../components/Placeholders';
 import { ScreenFrame } from '../../../components/Screen';
+import { Touchable } from '../../../components/Touchable';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useConnectivity } from '../../../platform/network';
 import { lockOrientation } from '../../../platform/orientation';
@@ -84,7 +87,28 @@ export function UnitDetails({ route, navigation }: MainScreenProps<'UnitDetails'
       />
     );
   } else if (failed && connected !== false) {
-    body = <LoadFailure onRetry={retry} testID="outline-failure" />;
+    // No player to show: a header of its own gives the way back.
+    body = (
+      <>
+        <View style={[styles.header, { backgroundColor: colors.cardbackGroundColor }]}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() =>
+              navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')
+            }
+            style={styles.back}
+            testID="outline-failure-back"
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.text} />
+          </Touchable>
+          <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+            {headerTitle}
+          </Text>
+        </View>
+        <LoadFailure onRetry={retry} testID="outline-failure" />
+      </>
+    );
   } else {
     body = <UnitPlaceHolder />;
   }
@@ -104,4 +128,7 @@ export function UnitDetails({ route, navigation }: MainScreenProps<'UnitDetails'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
+  back: { padding: 16 },
+  title: { flex: 1, fontFamily: AppFonts.MEDIUM, fontSize: 16 },
 });
