@@ -29,7 +29,7 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <View style={styles.root}>
+        <View role="main" style={styles.root}>
           <RootNavigator ready={fontsLoaded || !!fontError} />
           <NewRemotePushController />
           <ToastHost />
