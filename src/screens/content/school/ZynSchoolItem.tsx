@@ -36,7 +36,6 @@ export function ZynSchoolItem({
       <Touchable
         onPress={onViewCategory}
         rippleOver
-        accessibilityLabel={categoryName}
         style={[styles.card, { backgroundColor: colors.cardbackGroundColor }]}
         testID={testID}
       >
