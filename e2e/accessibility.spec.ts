@@ -38,7 +38,7 @@ async function expectNoFindings(page: Page, screenName: string, theme: string) {
 }
 
 for (const theme of ['light', 'dark']) {
-  const plain = theme === 'dark' ? { AppTheme: 'true' } : {};
+  const plain: Record<string, string> = theme === 'dark' ? { AppTheme: 'true' } : {};
 
   test(`the sign-in screens pass axe (${theme})`, async ({ page }) => {
     if (theme === 'dark') {

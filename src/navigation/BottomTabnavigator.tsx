@@ -1,4 +1,4 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,11 +44,6 @@ export function BottomTabnavigator() {
     <View style={[styles.surface, { backgroundColor: colors.backgroundColor }]}>
       <Tab.Navigator
         initialRouteName="DashboardScreen"
-        tabBar={(props) => (
-          <View role="navigation">
-            <BottomTabBar {...props} />
-          </View>
-        )}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: ACCENT,
