@@ -34,7 +34,7 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <View style={styles.root}>
+        <View role="main" style={styles.root}>
           <RootNavigator ready={!fontsHoldFirstScreen || fontsLoaded || !!fontError} />
           <NewRemotePushController />
           <ToastHost />

@@ -14,6 +14,7 @@ import {
 
 import { AppFonts } from '../../../components/AppFonts';
 import { cardShadow } from '../../../components/cards/cardParts';
+import { progressLabel } from '../../../components/ModuleProgressBar';
 import { Touchable } from '../../../components/Touchable';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { showToast } from '../../../platform/toast/ToastModule';
@@ -190,6 +191,7 @@ export function MyCourseListItem({
                 : { backgroundColor: '#fef3f0', borderColor: SALMON },
             ]}
             accessibilityRole="progressbar"
+            accessibilityLabel={progressLabel(title)}
             accessibilityValue={{ min: 0, max: 100, now: percentage }}
           >
             <View

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { cardShadow } from '../../../components/cards/cardParts';
-import { ModuleProgressBar } from '../../../components/ModuleProgressBar';
+import { ModuleProgressBar, progressLabel } from '../../../components/ModuleProgressBar';
 import { Touchable } from '../../../components/Touchable';
 import { useAppTheme } from '../../../theme/appTheme';
 
@@ -32,45 +32,55 @@ export function ZynSchoolItem({
 }: ZynSchoolItemProps) {
   const { colors } = useAppTheme();
   return (
-    <Touchable
-      onPress={onViewCategory}
-      rippleOver
-      style={[styles.card, { backgroundColor: colors.cardbackGroundColor }]}
-      testID={testID}
-    >
-      <View style={styles.left}>
-        <View
-          style={[
-            styles.circle,
-            { backgroundColor: colors.zynImageBack, borderColor: colors.zynItemImageBorderColor },
-          ]}
-        >
-          {categoryImage ? (
-            <Image source={{ uri: categoryImage }} resizeMode="cover" style={styles.picture} />
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.right}>
-        <Text numberOfLines={2} style={[styles.title, { color: colors.zynSchoolText }]}>
-          {categoryName.toUpperCase()}
-        </Text>
-        <Text style={[styles.count, { color: colors.zynCatView }]}>{`${module} Modules`}</Text>
-        {value === 0 ? (
+    <View>
+      <Touchable
+        onPress={onViewCategory}
+        rippleOver
+        style={[styles.card, { backgroundColor: colors.cardbackGroundColor }]}
+        testID={testID}
+      >
+        <View style={styles.left}>
           <View
-            style={[styles.divider, { backgroundColor: colors.progressbarZynSchool }]}
-            testID="divider"
-          />
-        ) : (
-          <ModuleProgressBar value={value} style={styles.bar} />
-        )}
-        <Touchable onPress={share} style={styles.share} accessibilityLabel="Share" testID="share">
-          <MaterialCommunityIcons name="share-variant" size={16} color="#F38662" />
-          <Text style={[styles.shareText, { color: colors.cardItemColor }]}>Share</Text>
-        </Touchable>
-      </View>
-    </Touchable>
+            style={[
+              styles.circle,
+              { backgroundColor: colors.zynImageBack, borderColor: colors.zynItemImageBorderColor },
+            ]}
+          >
+            {categoryImage ? (
+              <Image source={{ uri: categoryImage }} resizeMode="cover" style={styles.picture} />
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.right}>
+          <Text numberOfLines={2} style={[styles.title, { color: colors.zynSchoolText }]}>
+            {categoryName.toUpperCase()}
+          </Text>
+          <Text style={[styles.count, { color: colors.zynCatView }]}>{`${module} Modules`}</Text>
+          {value === 0 ? (
+            <View
+              style={[styles.divider, { backgroundColor: colors.progressbarZynSchool }]}
+              testID="divider"
+            />
+          ) : (
+            <ModuleProgressBar
+              value={value}
+              label={progressLabel(categoryName)}
+              style={styles.bar}
+            />
+          )}
+          <View style={styles.shareRoom} />
+        </View>
+      </Touchable>
+      {/* Beside the card's own press area, not inside it, so each is one control. */}
+      <Touchable onPress={share} style={styles.share} accessibilityLabel="Share" testID="share">
+        <MaterialCommunityIcons name="share-variant" size={16} color="#F38662" />
+        <Text style={[styles.shareText, { color: colors.cardItemColor }]}>Share</Text>
+      </Touchable>
+    </View>
   );
 }
+
+const SHARE_HEIGHT = 32;
 
 const styles = StyleSheet.create({
   card: {
@@ -96,14 +106,16 @@ const styles = StyleSheet.create({
   count: { fontFamily: AppFonts.REGULAR, fontSize: 13, marginTop: 2 },
   divider: { height: 1, marginTop: 10 },
   bar: { marginTop: 10, borderRadius: 3 },
+  shareRoom: { height: SHARE_HEIGHT, marginTop: 4 },
   share: {
+    position: 'absolute',
+    right: 24,
+    bottom: 19,
+    height: SHARE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-end',
     gap: 4,
-    paddingVertical: 6,
     paddingLeft: 8,
-    marginTop: 4,
   },
   shareText: { fontFamily: AppFonts.MEDIUM, fontSize: 13 },
 });

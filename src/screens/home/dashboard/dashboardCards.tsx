@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../../components/AppFonts';
 import { cardShadow } from '../../../components/cards/cardParts';
 import { DownloadBanner } from '../../../components/illustrations/DownloadBanner';
-import { ModuleProgressBar } from '../../../components/ModuleProgressBar';
+import { ModuleProgressBar, progressLabel } from '../../../components/ModuleProgressBar';
 import { Touchable } from '../../../components/Touchable';
 import { capitalizeWords } from '../../../services/wordCase';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
@@ -38,9 +38,9 @@ export function CourseLeftItem({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.course, { backgroundColor: colors.cardbackGroundColor }]}>
-      <Touchable onPress={onViewCourse} rippleOver testID="my-course">
+      <Touchable onPress={onViewCourse} rippleOver accessibilityLabel={text} testID="my-course">
         <Cover uri={image} height={90} />
-        <ModuleProgressBar value={completedUnit} />
+        <ModuleProgressBar value={completedUnit} label={progressLabel(text)} />
         <View style={styles.courseText}>
           <Text numberOfLines={3} style={[styles.name, { color: colors.cardItemColor }]}>
             {text}
@@ -72,8 +72,11 @@ export function WebinarsLeftItem({
 }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.webinar, { backgroundColor: colors.cardbackGroundColor }]}>
-      <Touchable onPress={onViewDetail} rippleOver style={styles.webinarTouch} testID="my-webinar">
+    <View
+      style={[styles.webinar, { backgroundColor: colors.cardbackGroundColor }]}
+      testID="my-webinar"
+    >
+      <Touchable onPress={onViewDetail} rippleOver style={styles.webinarTouch}>
         <View style={[styles.speaker, { backgroundColor: colors.cardImagebackSchool }]}>
           {image ? (
             <Image source={{ uri: image }} resizeMode="cover" style={styles.speakerPicture} />
@@ -87,16 +90,18 @@ export function WebinarsLeftItem({
             {'By '}
             <Text style={styles.accent}>{authorName}</Text>
           </Text>
-          <Touchable
-            accessibilityLabel={`${type} ${text}`}
-            onPress={onPlayWebinar}
-            style={styles.playButton}
-            testID="my-webinar-action"
-          >
-            <Text style={[styles.playText, styles.accent]}>{type}</Text>
-            <MaterialCommunityIcons name={iconName} size={18} color={ACCENT} />
-          </Touchable>
+          <View style={styles.playRoom} />
         </View>
+      </Touchable>
+      {/* Beside the card's own press area, not inside it, so each is one control. */}
+      <Touchable
+        accessibilityLabel={`${type} ${text}`}
+        onPress={onPlayWebinar}
+        style={styles.playButton}
+        testID="my-webinar-action"
+      >
+        <Text style={[styles.playText, styles.accent]}>{type}</Text>
+        <MaterialCommunityIcons name={iconName} size={18} color={ACCENT} />
       </Touchable>
     </View>
   );
@@ -115,13 +120,19 @@ export function ZynSchoolDashboard({
   onViewDetails: () => void;
 }) {
   const { colors } = useAppTheme();
+  const name = capitalizeWords(categoryName);
   return (
     <View style={[styles.module, { backgroundColor: colors.cardbackGroundColor }]}>
-      <Touchable onPress={onViewDetails} rippleOver testID="my-school-module">
+      <Touchable
+        onPress={onViewDetails}
+        rippleOver
+        accessibilityLabel={name}
+        testID="my-school-module"
+      >
         <Cover uri={categoryImage} height={80} />
-        <ModuleProgressBar value={value} />
+        <ModuleProgressBar value={value} label={progressLabel(name)} />
         <Text numberOfLines={2} style={[styles.moduleName, { color: colors.zynSchoolText }]}>
-          {capitalizeWords(categoryName)}
+          {name}
         </Text>
       </Touchable>
     </View>
@@ -178,6 +189,8 @@ export function DownloadsCard({ onPress }: { onPress: () => void }) {
   );
 }
 
+const PLAY_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   cover: { alignItems: 'center', justifyContent: 'center', padding: 4 },
   course: { width: 130, margin: 8, borderRadius: 10, overflow: 'hidden', ...cardShadow },
@@ -190,13 +203,15 @@ const styles = StyleSheet.create({
   speaker: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden' },
   speakerPicture: { width: 80, height: 80 },
   webinarText: { flex: 1, marginLeft: 12, gap: 2 },
+  playRoom: { height: PLAY_HEIGHT, marginTop: 'auto' },
   playButton: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    height: PLAY_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-end',
-    marginTop: 'auto',
     gap: 4,
-    paddingVertical: 2,
   },
   playText: { fontFamily: AppFonts.MEDIUM, fontSize: 13 },
   module: { width: 150, margin: 8, borderRadius: 10, overflow: 'hidden', ...cardShadow },

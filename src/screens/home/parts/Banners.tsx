@@ -63,9 +63,9 @@ export function ActionCard({
           {subtitle ? (
             <Text style={[styles.actionSubtitle, { color: titleColor }]}>{subtitle}</Text>
           ) : null}
-          <Touchable onPress={onPress} style={styles.button} accessibilityLabel={button}>
+          <View style={styles.button}>
             <Text style={styles.buttonText}>{button.toUpperCase()}</Text>
-          </Touchable>
+          </View>
         </View>
         <View style={styles.actionPicture}>{picture}</View>
       </Touchable>

@@ -72,13 +72,9 @@ export function ParleyVideo({
             <Text numberOfLines={1} style={styles.parleyName}>
               {name}
             </Text>
-            <Touchable
-              onPress={viewDetails}
-              style={styles.watch}
-              accessibilityLabel={`Watch ${title}`}
-            >
+            <View style={styles.watch}>
               <Text style={styles.watchText}>Watch</Text>
-            </Touchable>
+            </View>
           </View>
         </View>
       </Touchable>
@@ -98,9 +94,9 @@ export function LanguageBanner({
 }) {
   const wide = useWideLayout();
   const button: ReactNode = (
-    <Touchable onPress={onPress} style={[styles.bannerButton, wide && styles.bannerButtonWide]}>
+    <View style={[styles.bannerButton, wide && styles.bannerButtonWide]}>
       <Text style={styles.bannerButtonText}>CLICK TO VIEW</Text>
-    </Touchable>
+    </View>
   );
   return (
     <Touchable onPress={onPress} style={styles.banner} testID="language-banner">

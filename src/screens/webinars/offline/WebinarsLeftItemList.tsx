@@ -48,8 +48,9 @@ export function WebinarsLeftItemList(props: WebinarsLeftItemListProps) {
         props.half && styles.half,
         { backgroundColor: colors.cardbackGroundColor },
       ]}
+      testID="my-webinar"
     >
-      <Touchable onPress={props.onViewDetail} style={styles.touch} testID="my-webinar">
+      <Touchable onPress={props.onViewDetail} style={styles.touch}>
         <View style={styles.top}>
           {props.image ? (
             <Image source={{ uri: props.image }} style={styles.picture} resizeMode="contain" />
@@ -69,42 +70,42 @@ export function WebinarsLeftItemList(props: WebinarsLeftItemListProps) {
             </Text>
           </View>
         </View>
-        <View style={styles.controls}>
-          {showDownload ? (
-            <Touchable
-              onPress={props.onDownloadVideo}
-              style={styles.control}
-              testID="download-control"
-            >
-              <Text style={styles.label}>{props.typeDownload}</Text>
-              {props.icon ? (
-                <MaterialCommunityIcons name={props.icon} size={14} color={colors.cardItemColor} />
-              ) : null}
-            </Touchable>
-          ) : null}
-          {progressInfo ? (
-            <Touchable
-              onPress={props.onDownloadCancel}
-              style={styles.control}
-              testID="download-status"
-            >
-              <Text style={styles.label}>{statusText(progressInfo.status)}</Text>
-              <ProgressRing percent={progressInfo.percent ?? 0} />
-            </Touchable>
-          ) : null}
-          {isCompleted ? (
-            <View style={styles.control} testID="download-complete">
-              <Text style={styles.label}>Downloaded</Text>
-              <Image source={tick} style={styles.tick} />
-            </View>
-          ) : null}
-          <View style={styles.spacer} />
-          <Touchable onPress={props.onPlayWebinar} style={styles.control} testID="play-control">
-            <Text style={styles.label}>{props.typeWatch}</Text>
-            <MaterialCommunityIcons name={props.iconWatch} size={16} color={colors.cardItemColor} />
-          </Touchable>
-        </View>
       </Touchable>
+      <View style={styles.controls}>
+        {showDownload ? (
+          <Touchable
+            onPress={props.onDownloadVideo}
+            style={styles.control}
+            testID="download-control"
+          >
+            <Text style={styles.label}>{props.typeDownload}</Text>
+            {props.icon ? (
+              <MaterialCommunityIcons name={props.icon} size={14} color={colors.cardItemColor} />
+            ) : null}
+          </Touchable>
+        ) : null}
+        {progressInfo ? (
+          <Touchable
+            onPress={props.onDownloadCancel}
+            style={styles.control}
+            testID="download-status"
+          >
+            <Text style={styles.label}>{statusText(progressInfo.status)}</Text>
+            <ProgressRing percent={progressInfo.percent ?? 0} />
+          </Touchable>
+        ) : null}
+        {isCompleted ? (
+          <View style={styles.control} testID="download-complete">
+            <Text style={styles.label}>Downloaded</Text>
+            <Image source={tick} style={styles.tick} />
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        <Touchable onPress={props.onPlayWebinar} style={styles.control} testID="play-control">
+          <Text style={styles.label}>{props.typeWatch}</Text>
+          <MaterialCommunityIcons name={props.iconWatch} size={16} color={colors.cardItemColor} />
+        </Touchable>
+      </View>
     </View>
   );
 }
@@ -112,14 +113,14 @@ export function WebinarsLeftItemList(props: WebinarsLeftItemListProps) {
 const styles = StyleSheet.create({
   card: { marginTop: 16, marginHorizontal: 16, borderRadius: 10, ...cardShadow },
   half: { flex: 1, maxWidth: '50%' },
-  touch: { padding: 10, borderRadius: 10 },
+  touch: { padding: 10, paddingBottom: 0, borderRadius: 10 },
   top: { flexDirection: 'row' },
   picture: { width: 80, height: 80 },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
   title: { fontFamily: AppFonts.REGULAR, fontSize: 14 },
   by: { fontFamily: AppFonts.REGULAR, fontSize: 12 },
   accent: { color: ACCENT },
-  controls: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 12 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
   label: { fontFamily: AppFonts.REGULAR, fontSize: 14, color: ACCENT },
   tick: { width: 20, height: 20 },
