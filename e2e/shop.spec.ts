@@ -68,7 +68,8 @@ test('a paid course: add to cart, apply a coupon, pay on the payment page, land 
   await shoot(page, 'cart-light');
 
   await page.getByTestId('apply-coupon').click();
-  await expect(page.getByTestId('coupon-card')).toHaveCount(2);
+  // Only a coupon that can still be applied is offered; the expired one is refused when typed.
+  await expect(page.getByTestId('coupon-card')).toHaveText([/ZYN10/]);
   await shoot(page, 'coupons-light');
   await page.getByTestId('coupon-input').fill('NEWYEAR50');
   await page.getByTestId('coupon-apply').click();
@@ -222,7 +223,8 @@ test('the shop screens in the dark theme', async ({ page }) => {
   await expect(page.getByTestId('cart-line')).toHaveCount(1);
   await shoot(page, 'cart-dark');
   await page.getByTestId('apply-coupon').click();
-  await expect(page.getByTestId('coupon-card')).toHaveCount(2);
+  // Only a coupon that can still be applied is offered; the expired one is refused when typed.
+  await expect(page.getByTestId('coupon-card')).toHaveText([/ZYN10/]);
   await shoot(page, 'coupons-dark');
   await page.goBack();
   await page.getByTestId('pay-now').click();

@@ -61,9 +61,9 @@ for (const theme of THEMES) {
     // An account whose cart no other test pays, so the webinar stays on sale.
     await signInWith(page, theme, 'empty@vantoro.app');
     await openRoute(page, 'WebinarList', { headerTitle: 'All Webinars' });
-    await recordedCards(page).filter({ hasText: 'Swing Trading Setups' }).click();
+    await recordedCards(page).filter({ hasText: 'Dividend Investing' }).click();
 
-    await expect(page.getByText('About Vikram Mehta')).toBeVisible();
+    await expect(page.getByText('About Sneha Kulkarni')).toBeVisible();
     for (const heading of ['Introduction', 'What you will learn', 'Material to be shared']) {
       await expect(page.getByText(heading, { exact: true })).toBeVisible();
     }
@@ -78,7 +78,7 @@ for (const theme of THEMES) {
     await page.getByText('BUY NOW').click();
     expect(await (await added).json()).toMatchObject({ success: true });
     await expect(page.getByText('My Cart').first()).toBeVisible();
-    await expect(page.getByText('Swing Trading Setups').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Dividend Investing').filter({ visible: true })).toBeVisible();
 
     const events = await platformLog(page);
     expect(events).toEqual(
@@ -94,7 +94,7 @@ for (const theme of THEMES) {
   });
 }
 
-test('buy a plan on its payment page, add a webinar under it and see it in My ZYN', async ({
+test('buy a second plan on its payment page, add a webinar under it and see it in My ZYN', async ({
   page,
 }) => {
   await signIn(page);
@@ -111,10 +111,13 @@ test('buy a plan on its payment page, add a webinar under it and see it in My ZY
   // Confirmed with the service, the purchase lands on My Account.
   await expect(page.getByText('My Account', { exact: true }).first()).toBeVisible();
 
-  // The plan can now take webinars: My ZYN shows it.
+  // The plan can now take webinars: My ZYN shows it. It replaced the Pro plan, whose 6 webinars
+  // left it took over, and the webinars taken under the Pro plan stay.
   await page.goto('/');
   await expect(page.getByTestId('dashboard-tab')).toBeVisible();
   await expect(page.getByText('STARTER PLAN')).toBeVisible();
+  await expect(page.getByTestId('plan-box').getByText('Available - 9')).toBeVisible();
+  await expect(page.getByTestId('my-webinar')).toHaveCount(4);
   await page.getByTestId('plan-Add Webinars').click();
 
   await expect(page.getByText('Available Webinar').first()).toBeVisible();

@@ -105,7 +105,7 @@ it('waits for the connectivity state, then pages to the end once, with the sessi
     '/PushNotifications/index.json?page=2',
     '/PushNotifications/index.json?page=3',
   ]);
-  expect(screen.getByText('New course: Technical Analysis Basics')).toBeOnTheScreen();
+  expect(screen.getByText('New course: Candlestick Patterns Made Simple')).toBeOnTheScreen();
 });
 
 it('asks for the next page when a page does not fill the list', async () => {
@@ -254,12 +254,16 @@ describe('a tap on an entry', () => {
 
   it.each([
     [
-      'New course: Technical Analysis Basics',
+      'New course: Candlestick Patterns Made Simple',
       'CourseDetails',
-      { slug: 'technical-analysis-basics' },
+      { slug: 'candlestick-patterns-made-simple' },
     ],
-    ['Combo offer: Investor Starter Pack', 'ComboDetails', { slug: 'investor-starter-pack' }],
-    ['Live webinar this Saturday', 'WebinarDetails', { slug: 'options-trading-strategies' }],
+    ['Combo offer: Long-Term Investor Combo', 'ComboDetails', { slug: 'long-term-investor-combo' }],
+    [
+      'Live webinar: Bank Nifty Live Analysis',
+      'WebinarDetails',
+      { slug: 'bank-nifty-live-analysis' },
+    ],
     [
       'Market outlook for the week',
       'Browser',

@@ -142,10 +142,10 @@ export function cartRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.post('/carts/onlyappcouponcode.json', async (request) => {
     if (!userFor(request)) return sessionExpired();
-    const coupons: OfferedCoupon[] = shopFixtures.coupons.map((c) => ({
-      coupon_code: c.coupon_code,
-      description: c.description,
-    }));
+    // Only coupons that can still be applied are offered; an expired one is refused when typed.
+    const coupons: OfferedCoupon[] = shopFixtures.coupons
+      .filter((c) => !c.expired)
+      .map((c) => ({ coupon_code: c.coupon_code, description: c.description }));
     return ok(coupons);
   });
 

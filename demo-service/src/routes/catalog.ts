@@ -12,6 +12,7 @@ import { fieldsOf, sameId, textOf } from '../requestBody';
 import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
 import { contentAddress } from '../webRoot';
+import { seededPlans } from './planSeeds';
 
 export const PAGE_SIZE = 10;
 
@@ -49,9 +50,12 @@ export function completedUnitsOf(state: DemoState, userId: number): Set<number> 
   return units;
 }
 
-/** The webinars each user has taken under a plan, by webinar id. */
+/** The webinars each user has taken under a plan, by webinar id; they stay after the plan ends. */
 export function planBookingsOf(state: DemoState, userId: number): Set<number> {
-  const all = state.slot('catalog.planBookings', () => new Map<number, Set<number>>());
+  const all = state.slot(
+    'catalog.planBookings',
+    () => new Map(seededPlans.map(([id, plan]) => [id, new Set(plan.taken)])),
+  );
   let booked = all.get(userId);
   if (!booked) {
     booked = new Set();

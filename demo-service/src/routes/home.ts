@@ -27,7 +27,6 @@ interface DashboardFixture {
   progress: Record<string, number>;
   webinars: { webinar_id: number; join_url: string | null }[];
   recording: string;
-  plan: Record<string, unknown>;
 }
 
 const dashboards = dashboardFixtures as unknown as Record<string, DashboardFixture>;
@@ -130,36 +129,24 @@ function expiryText(at: number): string {
   return `${String(date.getUTCDate()).padStart(2, '0')} ${month} ${date.getUTCFullYear()}`;
 }
 
-/** The plan bought in this run, else the one the fixture gives the user, else none. */
+/**
+ * The user's plan while it lasts, else none. Renewing is offered throughout: another plan takes over
+ * the webinars this one has left.
+ */
 function myPlan(request: FastifyRequest, state: DemoState, userId: number) {
   const active = activePlanOf(state, userId);
-  if (active) {
-    const used = planBookingsOf(state, userId).size;
-    return {
-      cur_status: 1,
-      sub_info: {
-        subscription_plan: {
-          name: active.plan.name,
-          plan_image: contentAddress(request, active.plan.plan_image),
-        },
-        expiry_date: expiryText(active.expiresAt),
-        no_purchased_webinars: used,
-        no_available_webinars: Math.max(0, active.plan.webinars_limit - used),
-        is_renew: false,
-      },
-    };
-  }
-  const plan = dashboardOf(userId)?.plan;
-  if (!plan) return { cur_status: null };
-  const info = plan.sub_info as { subscription_plan: { name: string; plan_image: string } };
+  if (!active) return { cur_status: null };
   return {
-    ...plan,
+    cur_status: 1,
     sub_info: {
-      ...info,
       subscription_plan: {
-        ...info.subscription_plan,
-        plan_image: contentAddress(request, info.subscription_plan.plan_image),
+        name: active.plan.name,
+        plan_image: contentAddress(request, active.plan.plan_image),
       },
+      expiry_date: expiryText(active.expiresAt),
+      no_purchased_webinars: active.used,
+      no_available_webinars: Math.max(0, active.webinarsLimit - active.used),
+      is_renew: true,
     },
   };
 }

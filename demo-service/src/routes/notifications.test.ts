@@ -1,3 +1,4 @@
+import notificationFixture from '../../fixtures/notifications.json';
 import { EXPIRED, post, setUpRouteTests } from '../testing/inject';
 import { deviceRegistrations } from './notifications';
 
@@ -34,6 +35,24 @@ it('pages the notification list in three pages and fills in the web root', async
   expect(beyond.json.data).toEqual({ notification: [], paging: { page: 4, nextPage: false } });
   const bad = await post(demo.app, '/PushNotifications/index.json?page=x', {}, demo.token);
   expect(bad.json.success).toBe(false);
+});
+
+it('every entry that names a product names one the service has', async () => {
+  const details: Record<string, [(slug: string) => string, string]> = {
+    1: [() => '/courses/courseDetails.json', 'courses'],
+    2: [(slug) => `/combos/viewcombo/${slug}`, 'combo'],
+    4: [() => '/webinars/webinarDetails.json', 'webinar'],
+  };
+  const named = notificationFixture.notifications.filter((n) => details[String(n.type)]);
+  expect(named.length).toBeGreaterThanOrEqual(4);
+  for (const entry of named) {
+    const [path, field] = details[String(entry.type)];
+    const { json } = await post(demo.app, path(entry.slug!), { slug: entry.slug }, demo.token);
+    expect({ slug: entry.slug, found: json.success && !!json.data[field] }).toEqual({
+      slug: entry.slug,
+      found: true,
+    });
+  }
 });
 
 it('keeps a device-token registration with all its fields and refuses one with a field missing', async () => {

@@ -23,16 +23,47 @@ async function allResults(keyword: string) {
   return pages;
 }
 
+describe('keyword suggestions', () => {
+  const suggest = async (keyword: string) =>
+    (
+      (await post(demo.app, '/search/keyWordSuggestion.json', { keyword }, demo.token)).json
+        .data as unknown as { name: string }[]
+    ).map((s) => s.name);
+
+  it.each([
+    ['ana', /\banaly/i],
+    ['tax', /\btax/i],
+    ['risk man', /\brisk\b.*\bmanag/i],
+  ])('"%s" proposes only names with words starting so', async (typed, word) => {
+    const names = await suggest(typed);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(name).toMatch(word);
+  });
+
+  it('a text inside a word proposes nothing', async () => {
+    // "ing" ends many words ("Trading", "Planning") and starts none.
+    expect(await suggest('ing')).toEqual([]);
+  });
+});
+
 describe('search results', () => {
   it.each([
     { keyword: 'Options Trading', word: /\b(options?|trading)\b/i },
     { keyword: 'trad', word: /\btrad/i },
     { keyword: 'Greeks', word: /\bgreek/i },
     { keyword: '  IPO ', word: /\bipo\b/i },
+    // Proposed names: filler words such as "with" and "and" find nothing by themselves.
+    { keyword: 'Q&A with a Fund Manager', word: /\b(funds?|manager)\b/i },
+    { keyword: 'Smallcaps: Risk and Reward', word: /\b(smallcaps|risk|reward)\b/i },
   ])('"$keyword" finds only names holding its words', async ({ keyword, word }) => {
     const rows = (await allResults(keyword)).flatMap((p) => p.data);
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) expect(row.name).toMatch(word);
+  });
+
+  it('a proposed name comes first among its results', async () => {
+    const [first] = (await allResults('Q&A with a Fund Manager'))[0].data;
+    expect(first).toMatchObject({ name: 'Q&A with a Fund Manager', item_type: 'Webinar' });
   });
 
   it('"Options Trading" has three pages of every kind, the names holding both words first', async () => {

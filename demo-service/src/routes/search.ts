@@ -73,8 +73,25 @@ const searchables: Searchable[][] = [
 ];
 
 function wordsOf(text: string): string[] {
-  return text.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
+  return text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
 }
+
+/** Words that say nothing of a topic: a keyword finds no name by them alone. */
+const FILLER = new Set([
+  'and',
+  'the',
+  'for',
+  'with',
+  'from',
+  'your',
+  'that',
+  'how',
+  'what',
+  'into',
+]);
 
 /** A word of the keyword finds a word of a name that starts with it ("trad" in "trading") or its singular. */
 function wordMatches(nameWord: string, wanted: string): boolean {
@@ -88,27 +105,24 @@ function score(item: Searchable, wanted: string[]): number {
 }
 
 /**
- * Names holding a word of the keyword (words of one or two letters only when it has no longer one),
- * those with more of its words first, every kind in turn.
+ * Names holding a word of the keyword (words of one or two letters, and filler words, only when it
+ * has no other), those with more of its words first, and among equals every kind in turn.
  */
 function found(keyword: string): Searchable[] {
   const all = wordsOf(keyword);
-  const long = all.filter((w) => w.length > 2);
-  const wanted = long.length > 0 ? long : all;
+  const telling = all.filter((w) => w.length > 2 && !FILLER.has(w));
+  const wanted = telling.length > 0 ? telling : all;
   if (wanted.length === 0) return [];
-  const lists = searchables.map((kind) =>
+  const hits = searchables.flatMap((kind, kindIndex) =>
     kind
       .map((item) => ({ item, score: score(item, wanted) }))
       .filter((hit) => hit.score > 0)
       .sort((a, b) => b.score - a.score)
-      .map((hit) => hit.item),
+      .map((hit, rank) => ({ ...hit, rank, kindIndex })),
   );
-  const out: Searchable[] = [];
-  const total = lists.reduce((n, l) => n + l.length, 0);
-  for (let i = 0; out.length < total; i++) {
-    for (const list of lists) if (i < list.length) out.push(list[i]);
-  }
-  return out;
+  return hits
+    .sort((a, b) => b.score - a.score || a.rank - b.rank || a.kindIndex - b.kindIndex)
+    .map((hit) => hit.item);
 }
 
 /** Broad topics, each matching pages of courses, webinars and combos. */
@@ -121,6 +135,13 @@ const keywords = [
   ...searchables.flat().map((item) => item.name),
 ].filter((name, index, all) => all.indexOf(name) === index);
 
+/** A name is proposed for a typed text when each typed word starts one of its words. */
+function proposes(name: string, typed: string): boolean {
+  const names = wordsOf(name);
+  const words = wordsOf(typed);
+  return words.length > 0 && words.every((w) => names.some((n) => n.startsWith(w)));
+}
+
 /** The keyword suggestions and the paged results of the global search. */
 export function searchRoutes(app: FastifyInstance, _state: DemoState): void {
   app.post('/search/keyWordSuggestion.json', async (request) => {
@@ -129,7 +150,7 @@ export function searchRoutes(app: FastifyInstance, _state: DemoState): void {
     if (!wanted) return ok([]);
     return ok(
       keywords
-        .filter((name) => name.toLowerCase().includes(wanted))
+        .filter((name) => proposes(name, wanted))
         .slice(0, SUGGESTION_COUNT)
         .map((name) => ({ name })),
     );

@@ -97,6 +97,10 @@ it('prices the cart with two taxes and takes only a coupon that is still valid',
   expect((await add('picking-stocks-for-the-long-run')).json.success).toBe(false);
   expect((await cart()).data).toHaveLength(1);
 
+  const offered = await post(demo.app, '/carts/onlyappcouponcode.json', {}, demo.token);
+  expect(offered.json.data).toEqual([
+    { coupon_code: 'ZYN10', description: '10% off on everything in your cart' },
+  ]);
   const apply = (coupon_code: string) =>
     post(demo.app, '/carts/checkcouponcode.json', { coupon_code }, demo.token);
   expect((await apply('NEWYEAR50')).json).toMatchObject({

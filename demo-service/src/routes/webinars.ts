@@ -12,6 +12,7 @@ import { sessionExpired, userFor } from '../session';
 import type { DemoState } from '../state';
 import { contentAddress, siteAddress, webRootOf } from '../webRoot';
 import { planBookingsOf, type DemoWebinar } from './catalog';
+import { seededPlans } from './planSeeds';
 import { paymentPage, paymentPageExpired } from './paymentPage';
 import { accountOf } from './shopStore';
 
@@ -19,11 +20,13 @@ export type DemoPlan = (typeof planFixtures.plans)[number];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** A plan a user has paid for. */
+/** A plan a user holds: how many webinars it takes in all and how many of them are taken. */
 export interface PlanSubscription {
   plan: DemoPlan;
   boughtAt: number;
   expiresAt: number;
+  webinarsLimit: number;
+  used: number;
 }
 
 /** A plan purchase waiting for its payment page. */
@@ -41,7 +44,22 @@ const languages = detailFixtures.languages as Record<string, string>;
 
 /** Each user's plan, by user id. */
 export function planSubscriptionsOf(state: DemoState): Map<number, PlanSubscription> {
-  return state.slot('webinars.planSubscriptions', () => new Map<number, PlanSubscription>());
+  return state.slot('webinars.planSubscriptions', () => {
+    const now = Date.now();
+    const held = new Map<number, PlanSubscription>();
+    for (const [userId, seed] of seededPlans) {
+      const plan = planFixtures.plans.find((p) => p.slug === seed.slug);
+      if (!plan) continue;
+      held.set(userId, {
+        plan,
+        boughtAt: now - (plan.validity_in_days - seed.daysLeft) * DAY_MS,
+        expiresAt: now + seed.daysLeft * DAY_MS,
+        webinarsLimit: plan.webinars_limit,
+        used: seed.taken.length,
+      });
+    }
+    return held;
+  });
 }
 
 /** Plan purchases started and not yet paid, by order id. */
@@ -69,19 +87,24 @@ export function pendingPlanOrder(state: DemoState, order: string): PendingPlanOr
 
 /**
  * The payment of an order went through: the user's plan becomes that plan, from now for its days,
- * with none of its webinars used. False when no such order waits.
+ * with none of its webinars used. A plan still running is replaced, not lost: the webinars it had
+ * left are added to the new one, which lasts at least as long as the old one would have, and the
+ * webinars taken under it stay the user's. False when no such order waits.
  */
 export function completePlanOrder(state: DemoState, order: string, now = Date.now()): boolean {
   const pending = pendingOrdersOf(state).get(order);
   const plan = pending && planFixtures.plans.find((p) => p.slug === pending.slug);
   if (!pending || !plan) return false;
   pendingOrdersOf(state).delete(order);
+  const previous = activePlanOf(state, pending.userId, now);
+  const left = previous ? Math.max(0, previous.webinarsLimit - previous.used) : 0;
   planSubscriptionsOf(state).set(pending.userId, {
     plan,
     boughtAt: now,
-    expiresAt: now + plan.validity_in_days * DAY_MS,
+    expiresAt: Math.max(now + plan.validity_in_days * DAY_MS, previous?.expiresAt ?? 0),
+    webinarsLimit: plan.webinars_limit + left,
+    used: 0,
   });
-  planBookingsOf(state, pending.userId).clear();
   return true;
 }
 
@@ -200,8 +223,9 @@ export function webinarRoutes(app: FastifyInstance, state: DemoState): void {
     const plan = activePlanOf(state, user.profile.id);
     if (!plan) return refused('You have no webinar plan');
     // A used-up plan answers like an expired one: the user has to upgrade.
-    if (booked.size >= plan.plan.webinars_limit) return ok({ status: 0, msg: 'Plan expired' });
+    if (plan.used >= plan.webinarsLimit) return ok({ status: 0, msg: 'Plan expired' });
     booked.add(webinar.id);
+    plan.used += 1;
     return ok({ status: 1, msg: 'Webinar added' });
   });
 }

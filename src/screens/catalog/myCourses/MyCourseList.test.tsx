@@ -5,14 +5,14 @@ import { captureConnectivity } from '../../../testing/connectivity';
 import { alerts, clearPlatformCalls, toasts } from '../../../testing/platformLog';
 import { renderWithApp, setUpDemoService } from '../../../testing/renderWithApp';
 import { demoSession, signedInStore } from '../../../testing/demoSession';
-import { failRequests } from '../../../testing/stubRequests';
+import { answerRequests, failRequests } from '../../../testing/stubRequests';
 import { MyCourseList } from './MyCourseList';
 
 captureConnectivity();
 const demo = setUpDemoService();
 let session: UserInfo;
 
-// The learner has bought courses at 0, 79, 80, 100, 120 and 45 per cent, four to a page.
+// The learner has bought courses at 0, 79, 80, 100, 95 and 45 per cent, four to a page.
 beforeEach(async () => {
   session = await demoSession('learner@vantoro.app');
   demo.calls.length = 0;
@@ -110,6 +110,27 @@ describe('My Courses', () => {
     await waitFor(() => expect(alerts().length).toBeGreaterThan(0));
     await new Promise((r) => setTimeout(r, 50));
     expect(alerts()).toEqual([['Something went wrong!', '']]);
+  });
+
+  it('a progress the service counts above 100 shows as sent, on a full bar, still to continue', async () => {
+    answerRequests({
+      '/Dashboard/mycourse.json': {
+        course: [
+          {
+            id: 7011,
+            course_id: 11,
+            completed_units: 120,
+            course: { id: 11, name: 'Hedging with Options', photo: null },
+          },
+        ],
+        paging: { page: 1, nextPage: false },
+      },
+    });
+    open();
+    const card = await waitFor(() => cardOf('Hedging with Options'));
+    expect(within(card).getByTestId('my-course-status').props.children).toBe('120% Completed');
+    expect(within(card).getByText('Continue')).toBeTruthy();
+    expect(within(card).getAllByTestId('my-course-review')).toHaveLength(1);
   });
 
   it('asks for the first page also when opened offline', async () => {

@@ -68,8 +68,9 @@ describe('My ZYN', () => {
     expect(await screen.findByText('My ZYN School')).toBeTruthy();
     expect(screen.getByText('What Is A Stock Market')).toBeTruthy();
     const plan = await screen.findByTestId('plan-box');
-    expect(within(plan).getByText('PRO WEBINAR PLAN')).toBeTruthy();
+    expect(within(plan).getByText('PRO PLAN')).toBeTruthy();
     expect(within(plan).getByText('Used - 4')).toBeTruthy();
+    expect(within(plan).getByText('Available - 6')).toBeTruthy();
     expect(within(plan).getByText('Add Webinars')).toBeTruthy();
     expect(within(plan).getByText('Renew')).toBeTruthy();
     expect(demo.calls.find((c) => c.path === '/dashboard/mycourse.json')?.json).toEqual({

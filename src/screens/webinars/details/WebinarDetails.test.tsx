@@ -45,7 +45,7 @@ describe('WebinarDetails', () => {
 
   it('a failed first load offers a retry, not "no longer available"', async () => {
     const failing = failRequests(['webinarDetails']);
-    open('swing-trading-setups');
+    open('risk-management-for-traders');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('This webnier is no longer available')).toBeNull();
     failing.mockRestore();
@@ -63,11 +63,17 @@ describe('WebinarDetails', () => {
   });
 
   it('adds the webinar to the cart and opens the cart', async () => {
-    open('swing-trading-setups');
+    open('risk-management-for-traders');
     fireEvent.press(await screen.findByText('BUY NOW'));
     expect(await screen.findByText('Cart {}')).toBeTruthy();
     const sent = demo.calls.find((c) => c.path === '/carts/addProductToCart.json');
-    expect(sent?.json).toEqual({ slug: 'swing-trading-setups', type: 4 });
+    expect(sent?.json).toEqual({ slug: 'risk-management-for-traders', type: 4 });
+  });
+
+  it('a free webinar the user already holds offers joining, not buying', async () => {
+    open('nifty-outlook-for-the-week');
+    expect(await screen.findByText('JOIN NOW')).toBeTruthy();
+    expect(screen.queryByText('BUY NOW')).toBeNull();
   });
 
   it('a bought recording with no stream on the content host and no video-platform link opens nothing', async () => {

@@ -26,6 +26,8 @@ function holdPlan(slug: string, booked: number[] = []) {
     plan,
     boughtAt: now,
     expiresAt: now + 86400000,
+    webinarsLimit: plan.webinars_limit,
+    used: booked.length,
   });
   const taken = planBookingsOf(demo.state, userId());
   taken.clear();
