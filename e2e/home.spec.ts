@@ -176,7 +176,10 @@ test('the Courses tab first opened offline shows its banner and waiting sections
   await signIn(page);
   await page.goto('/');
   await expect(page.getByTestId('dashboard-tab')).toBeVisible();
-  // The web build fetches the other tabs' code once the first screen is drawn.
+  // The web build fetches the other tabs' code shortly after the first screen is drawn.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/CourseMain-/.test(entry.name)),
+  );
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(page.getByText('No internet connection available.')).toBeVisible();

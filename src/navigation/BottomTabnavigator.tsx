@@ -33,6 +33,7 @@ const ExploreScreen = lazyScreen(
   (m) => m.ExploreScreen,
 );
 const laterTabs = [LearnScreen, CourseMain, WebinarMain, ExploreScreen];
+const PREFETCH_DELAY_MS = 1000;
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -55,8 +56,11 @@ export function BottomTabnavigator() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    // After the first screen's own requests have gone out.
-    const timer = setTimeout(() => laterTabs.forEach((tab) => void tab.prefetch()), 0);
+    // Once the first screen is drawn and its own requests are out of the way.
+    const timer = setTimeout(
+      () => laterTabs.forEach((tab) => void tab.prefetch()),
+      PREFETCH_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
   return (
