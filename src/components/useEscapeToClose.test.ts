@@ -10,7 +10,7 @@ const press = (key: string) =>
 
 function sheet(visible = true) {
   const onClose = jest.fn();
-  const hook = renderHook(({ open }) => useEscapeToClose(open, onClose), {
+  const hook = renderHook(({ open }: { open: boolean }) => useEscapeToClose(open, onClose), {
     initialProps: { open: visible },
   });
   return { onClose, ...hook };
