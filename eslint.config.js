@@ -5,5 +5,5 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/**', 'dist-e2e/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', '.bench/**', 'demo-service/content/**'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', '.bench/**', 'demo-service/content/**'] },
 ]);

@@ -11,6 +11,7 @@ import {
 
 import { useAppTheme } from '../theme/appTheme';
 import { useDragToClose } from './useDragToClose';
+import { useEscapeToClose } from './useEscapeToClose';
 
 const CLOSE_DISTANCE = 60;
 
@@ -27,7 +28,10 @@ export interface SheetProps {
   dragFrom?: 'sheet' | 'handle';
 }
 
-/** A sheet at the bottom of the window, closed by a tap outside it, by dragging it down or by back. */
+/**
+ * A sheet at the bottom of the window, closed by a tap outside it, by dragging it down, by back or
+ * by Escape.
+ */
 export function Sheet({
   visible,
   onClose,
@@ -40,6 +44,7 @@ export function Sheet({
   const { colors } = useAppTheme();
   const byHandle = dragFrom === 'handle';
   const drag = useDragToClose(visible, onClose, { distance: CLOSE_DISTANCE, fromTouch: byHandle });
+  useEscapeToClose(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView
