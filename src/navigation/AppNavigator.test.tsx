@@ -30,9 +30,12 @@ function renderMain(store: AppStore = createAppStore()) {
   return store;
 }
 
-/** Lets the screens shown load their code and their first answers; none failed to load. */
+/**
+ * Lets the screens shown load their code and their first answers, and the tab bar end a switch (it
+ * does 32 ms after its animation); none failed to load.
+ */
 async function settle() {
-  await act(async () => undefined);
+  for (let i = 0; i < 2; i += 1) await act(() => new Promise((done) => setTimeout(done, 50)));
   expect(screen.queryByTestId('screen-load-failure')).toBeNull();
 }
 

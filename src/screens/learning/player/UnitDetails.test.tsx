@@ -7,7 +7,6 @@ import type { AppStore } from '../../../store';
 import { lmsActions } from '../../../store/actions/lmsActions';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
-import { ignoreConsole, listBatchActWarning } from '../../../testing/expectedConsole';
 import { clearPlatformCalls, platformCalls, toasts } from '../../../testing/platformLog';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { VideoView } from '../../../platform/video';
@@ -15,7 +14,6 @@ import { UnitDetails } from './UnitDetails';
 import { VideoUnit } from './VideoUnit';
 
 captureConnectivity();
-ignoreConsole('error', listBatchActWarning);
 
 const { demo, storeWithSession } = setUpDemoSession();
 afterEach(() => jest.restoreAllMocks());
