@@ -17,7 +17,7 @@ module.exports = {
   // Screen tests render whole navigators against the in-process demo service; a loaded CI machine is slow.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.settleAnswers.ts', '<rootDir>/jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   // Served files of the demo service (HLS segments end in .ts), never sources.
   modulePathIgnorePatterns: ['<rootDir>/demo-service/content/', '<rootDir>/.bench/'],
