@@ -28,15 +28,3 @@ export function functionParamWarning(param: string) {
     return listed.length > 0 && listed.every((line) => line.endsWith(`params.${param} (Function)`));
   };
 }
-
-/**
- * React's act() warning for VirtualizedList alone: the list draws its rows from its own 50 ms
- * batching timer, which may fire between a test's steps.
- */
-export function listBatchActWarning([message, component]: unknown[]) {
-  return (
-    typeof message === 'string' &&
-    message.startsWith('An update to %s inside a test was not wrapped in act') &&
-    component === 'VirtualizedList'
-  );
-}
