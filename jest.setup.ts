@@ -53,3 +53,9 @@ jest.mock('react-native-webview', () => {
     });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// jest-expo mocks every native module, Expo Go's among them; the app runs in its own builds only.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

@@ -6,6 +6,7 @@ import { shareLink } from '../platform/share';
 import { goBackTo, navigate, navigationRef, popToTop } from '../services/NavigationService';
 import type { UserInfo } from '../services/sessionTypes';
 import { createAppStore, type AppStore } from '../store';
+import { functionParamWarning } from '../testing/expectedConsole';
 import { lightAppTheme } from '../theme/appTheme';
 import { AppNavigator } from './AppNavigator';
 
@@ -29,6 +30,15 @@ function renderMain(store: AppStore = createAppStore()) {
   return store;
 }
 
+/**
+ * Lets the screens shown load their code and their first answers, and the tab bar end a switch (it
+ * does 32 ms after its animation); none failed to load.
+ */
+async function settle() {
+  for (let i = 0; i < 2; i += 1) await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(screen.queryByTestId('screen-load-failure')).toBeNull();
+}
+
 function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
@@ -50,6 +60,7 @@ describe('main stack, tabs and header bar', () => {
     ]) {
       await userEvent.press(screen.getByLabelText(label));
       expect(currentRoute()?.name).toBe(route);
+      await settle();
       act(() => navigationRef.goBack());
       expect(currentRoute()?.name).toBe('DashboardScreen');
     }
@@ -58,16 +69,17 @@ describe('main stack, tabs and header bar', () => {
   it.each([
     ['a tab name', () => navigate('Explore')],
     ['Home with a screen', () => navigate('Home', { screen: 'Explore' })],
-  ])('navigating by %s from pushed screens closes them and shows the tab', (_, go) => {
+  ])('navigating by %s from pushed screens closes them and shows the tab', async (_, go) => {
     renderMain();
     act(() => navigate('CourseList', { headerTitle: 'Popular Courses' }));
     act(() => navigate('CourseDetails', { slug: 'a' }));
     act(go);
     expect(currentRoute()?.name).toBe('Explore');
     expect(stack()).toEqual(['Home']);
+    await settle();
   });
 
-  it('a tab gets its params, and Home alone closes the screens above the tab shown', () => {
+  it('a tab gets its params, and Home alone closes the screens above the tab shown', async () => {
     renderMain();
     act(() => navigate('Cart'));
     act(() => navigate('DashboardScreen', { workdone: 'complete' }));
@@ -81,9 +93,10 @@ describe('main stack, tabs and header bar', () => {
     act(() => navigate('Home'));
     expect(stack()).toEqual(['Home']);
     expect(currentRoute()?.name).toBe('Learn');
+    await settle();
   });
 
-  it('goBackTo returns to a screen below with new params, or replaces the current one', () => {
+  it('goBackTo returns to a screen below with new params, or replaces the current one', async () => {
     renderMain();
     act(() => navigationRef.navigate('WebinarList', { headerTitle: 'Upcoming Webinars' }));
     act(() => navigationRef.navigate('WebinarFilter'));
@@ -96,6 +109,7 @@ describe('main stack, tabs and header bar', () => {
     act(() => navigationRef.navigate('WebinarFilter'));
     act(() => goBackTo('WebinarList', { headerTitle: 'Filtered Webinars' }));
     expect(stack()).toEqual(['Home', 'WebinarSubscription', 'WebinarList']);
+    await settle();
   });
 
   it('the account button shows the default picture, then the photo once the profile has one', () => {
@@ -110,6 +124,7 @@ describe('main stack, tabs and header bar', () => {
   });
 
   it('"Clear All" calls the filter screen\'s action once it is in the params, and nothing before', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderMain();
     act(() => navigationRef.navigate('CourseFilter'));
     await userEvent.press(screen.getByText('Clear All'));
@@ -117,6 +132,10 @@ describe('main stack, tabs and header bar', () => {
     act(() => navigationRef.setParams({ onClearFilter }));
     await userEvent.press(screen.getByText('Clear All'));
     expect(onClearFilter).toHaveBeenCalledTimes(1);
+    // React Navigation's development warning about the function param, and only that one.
+    expect(warn.mock.calls.length).toBeGreaterThan(0);
+    expect(warn.mock.calls.every(functionParamWarning('onClearFilter'))).toBe(true);
+    warn.mockRestore();
   });
 
   it('the share button of the school reader shares the module link of the current params', async () => {

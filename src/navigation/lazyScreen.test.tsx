@@ -14,15 +14,28 @@ function Loaded() {
   return <Text>Loaded screen</Text>;
 }
 
+/** React logs the error its boundary caught: here the failed fetch of the code, and nothing else. */
+function expectLoggedLoadFailure(logged: jest.SpyInstance) {
+  expect(logged).toHaveBeenCalled();
+  for (const args of logged.mock.calls) {
+    expect(args).toContainEqual(
+      expect.objectContaining({ message: 'Error: Loading chunk 3 failed' }),
+    );
+  }
+  logged.mockRestore();
+}
+
 it('shows the offline notice and a retry when the code cannot be fetched, and the screen once it can', async () => {
   const load = jest
     .fn<Promise<{ Loaded: typeof Loaded }>, []>()
     .mockRejectedValueOnce(new Error('Loading chunk 3 failed'))
     .mockResolvedValue({ Loaded });
   const Screen = lazyScreen(load, (m) => m.Loaded);
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
   renderWithApp('Page', Screen);
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expectLoggedLoadFailure(logged);
   reportConnectivity(false);
   expect(screen.getByText('No internet connection available.')).toBeTruthy();
 
@@ -38,9 +51,11 @@ it('fetches the code again by itself when the connection comes back, not while i
     .mockRejectedValueOnce(new Error('Loading chunk 3 failed'))
     .mockResolvedValue({ Loaded });
   const Screen = lazyScreen(load, (m) => m.Loaded);
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
   renderWithApp('Page', Screen);
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expectLoggedLoadFailure(logged);
   reportConnectivity(true);
   await act(async () => undefined);
   expect(load).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildDemoServer, type DemoServerOptions } from '../server';
 import type { DemoState } from '../state';
+import { countedInFlight } from './inFlight';
 
 /** One request that reached the demo service. */
 export interface DemoCall {
@@ -72,7 +73,7 @@ export async function installDemoFetch(
   const calls: DemoCall[] = [];
   const previous: typeof fetch | undefined = global.fetch;
 
-  const demoFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  const answerFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const request = toRequest(input, init);
     const url = new URL(request.url);
     if (!url.pathname.startsWith(API_PREFIX)) {
@@ -104,6 +105,9 @@ export async function installDemoFetch(
       headers: responseHeaders(answer.headers),
     });
   };
+
+  const demoFetch = (input: RequestInfo | URL, init?: RequestInit) =>
+    countedInFlight(() => answerFetch(input, init));
 
   global.fetch = demoFetch as typeof fetch;
   return {

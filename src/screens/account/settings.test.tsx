@@ -28,11 +28,13 @@ function render(
   name: string,
   Screen: Parameters<typeof renderWithApp>[1],
   email = 'demo@vantoro.app',
+  below: string[] = [],
 ) {
   const { store } = signedIn(demo, email, 'RESTORE_TOKEN');
   return renderWithApp(name, Screen, {
     store,
     routes: { Preferences: null, Privacypolicy: null, ContactUs: null },
+    below,
   });
 }
 
@@ -109,7 +111,7 @@ describe('the preferences', () => {
 
 describe('the personal form', () => {
   it('asks for the date, shows the picked day and sends it at noon UTC with the gender', async () => {
-    render('PersonalDetails', PersonalDetails, 'mobile@vantoro.app');
+    render('PersonalDetails', PersonalDetails, 'mobile@vantoro.app', ['EditProfile']);
     expect(screen.getByText('Select Date')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Male'));
     await waitFor(() => expect(screen.getByText('DOB is required')).toBeTruthy());
@@ -124,5 +126,6 @@ describe('the personal form', () => {
       gender: 'Male',
       date_of_birth: '1990-05-10T12:00:00.000Z',
     });
+    expect(await screen.findByTestId('route-stub')).toHaveTextContent('EditProfile {}');
   });
 });

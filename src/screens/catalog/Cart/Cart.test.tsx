@@ -149,9 +149,12 @@ it('removing the coupon tells the service, shows its message and loads the cart 
   openCart();
   expect(await screen.findByTestId('coupon-line')).toHaveTextContent(/ZYN10/);
   fireEvent.press(screen.getByTestId('coupon-remove'));
-  await waitFor(() => expect(screen.queryByTestId('coupon-line')).toBeNull());
+  // The line goes as the cart loads again; the new total shows once it has.
+  await waitFor(() =>
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: \u20B9 1178.82'),
+  );
+  expect(screen.queryByTestId('coupon-line')).toBeNull();
   expect(sent('/carts/deletecouponcode.json').map((c) => c.json)).toEqual([{ coupon_id: 1 }]);
   expect(sent('/carts/getcartitems.json')).toHaveLength(2);
   expect(toasts()).toEqual(['Coupon removed']);
-  expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: \u20B9 1178.82');
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../services/NavigationService';
 import type { UserInfo } from '../../../services/sessionTypes';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { alerts, clearPlatformCalls, toasts } from '../../../testing/platformLog';
@@ -20,11 +21,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = () =>
+const open = (below: string[] = []) =>
   renderWithApp('MyCourseList', MyCourseList as never, {
     store: signedInStore(session),
     connected: true,
     routes: { UnitDetails: null, Home: null },
+    below,
   });
 const cards = () => screen.getAllByTestId('my-course-card');
 const cardOf = (name: string) => cards().find((card) => within(card).queryByText(`${name} `))!;
@@ -145,9 +147,10 @@ describe('My Courses', () => {
 
   it('with no courses bought, leads to the Explore tab', async () => {
     session = await demoSession('empty@vantoro.app');
-    open();
+    open(['Home']);
     expect(await screen.findByText('You have not purchase any Courses.')).toBeTruthy();
     fireEvent.press(screen.getByText('Go To Courses'));
     expect(await screen.findByTestId('route-stub')).toHaveTextContent('Home {"screen":"Explore"}');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });

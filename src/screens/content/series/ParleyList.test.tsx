@@ -5,12 +5,14 @@ import { parleyPresets } from '../../../store/actions/filterPresets';
 import { parleyFilterActions } from '../../../store/actions/parleyFilterActions';
 import { captureConnectivity, reportConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
+import { functionParamWarning, ignoreConsole } from '../../../testing/expectedConsole';
 import { alerts, toasts } from '../../../testing/platformLog';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { ParleyFilter } from './ParleyFilter';
 import { ParleyList } from './ParleyList';
 
 captureConnectivity();
+ignoreConsole('warn', functionParamWarning('onClearFilter'));
 
 const { demo, storeWithSession } = setUpDemoSession();
 afterEach(() => jest.restoreAllMocks());

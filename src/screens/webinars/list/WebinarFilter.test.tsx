@@ -5,11 +5,13 @@ import type { AppStore } from '../../../store';
 import { webinarFilterActions } from '../../../store/actions/webinarFilterActions';
 import { captureConnectivity } from '../../../testing/connectivity';
 import { setUpDemoSession } from '../../../testing/demoSession';
+import { functionParamWarning, ignoreConsole } from '../../../testing/expectedConsole';
 import { toasts } from '../../../testing/platformLog';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { WebinarFilter } from './WebinarFilter';
 
 captureConnectivity();
+ignoreConsole('warn', functionParamWarning('onClearFilter'));
 const { session, storeWithSession } = setUpDemoSession();
 
 const HINDI = { id: 2, name: 'Hindi' };
