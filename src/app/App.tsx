@@ -9,12 +9,11 @@ import { NewRemotePushController } from '../notifications/NewRemotePushControlle
 import { DialogHost } from '../platform/dialog/AppAlert';
 import { ToastHost } from '../platform/toast/ToastModule';
 import { syncUpdate } from '../platform/updates';
+import { clearInterruptedDownloads } from '../services/downloads/interrupted';
 import { AFInit } from '../store/actions/attribution';
 import { store } from '../store/appStore';
 import { appFonts, fontsHoldFirstScreen } from './fonts';
 import { registerServiceWorker } from './serviceWorker';
-
-const AFTER_FIRST_SCREEN_MS = 1000;
 
 /** The visible root. */
 export function App() {
@@ -23,12 +22,8 @@ export function App() {
   useEffect(() => {
     syncUpdate();
     AFInit();
-    // The downloads' code (and its file system module) stays out of the first screen's path.
-    const cleanUp = setTimeout(() => {
-      void import('../services/downloads/interrupted').then((m) => m.clearInterruptedDownloads());
-    }, AFTER_FIRST_SCREEN_MS);
+    void clearInterruptedDownloads();
     registerServiceWorker();
-    return () => clearTimeout(cleanUp);
   }, []);
 
   return (
