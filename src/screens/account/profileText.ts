@@ -1,4 +1,5 @@
 import type { IdName } from '../../services/sessionTypes';
+import { sameId } from '../../store/reducers/filterSelection';
 
 /** The pieces of a stored `language_ids` text ("1,3"); none for null. */
 export function languageIdsOf(languageIds: string | null | undefined): string[] {
@@ -6,11 +7,6 @@ export function languageIdsOf(languageIds: string | null | undefined): string[] 
   return String(languageIds)
     .split(',')
     .map((piece) => piece.trim());
-}
-
-/** Ids equal by value: the text "1" equals the number 1. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return String(a) === String(b) && String(a) !== '';
 }
 
 /** Whether a language is among the chosen ids. */

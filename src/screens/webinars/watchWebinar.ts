@@ -1,8 +1,11 @@
+import type { MainStackParamList } from '../../navigation/routes';
+import { AppAlert } from '../../platform/dialog/AppAlert';
 import { showToast } from '../../platform/toast/ToastModule';
 import { isOnContentHost } from '../../services/contentHost';
 import { Database, type OfflineVideoRow } from '../../services/database';
 import { openServiceLink } from '../../services/serviceLink';
 import { isDownload } from './isDownload';
+import { YouTubeGetID } from './YouTubeGetID';
 
 export { isDownload };
 
@@ -20,6 +23,28 @@ export async function handleJoinNow(link: string | null | undefined): Promise<vo
 /** A stream the app's own player may play: one on the content host. */
 export function playableStream(address: string | null | undefined): string | null {
   return address && isOnContentHost(address) ? address : null;
+}
+
+type OpensPlayers = {
+  navigate(route: 'WebinarVideoPlayer' | 'YoutubeVideo', params: MainStackParamList['YoutubeVideo']): void;
+};
+
+/** Plays a recording from the network: its stream on the content host, else its YouTube video. */
+export function watchRecordingOnline(
+  navigation: OpensPlayers,
+  webinar: { upload_webinar_video_transcoded?: string | null; youtube_link?: string | null },
+): void {
+  try {
+    const stream = playableStream(webinar.upload_webinar_video_transcoded);
+    if (stream) {
+      navigation.navigate('WebinarVideoPlayer', { videoUrl: stream });
+      return;
+    }
+    const id = webinar.youtube_link ? YouTubeGetID(webinar.youtube_link) : null;
+    if (id) navigation.navigate('YoutubeVideo', { videoUrl: id });
+  } catch {
+    AppAlert.alert('Some error occurred');
+  }
 }
 
 /**

@@ -1,14 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { AppFonts } from '../../../components/AppFonts';
-import { HtmlView } from '../../../components/html';
 import type { QuizAnswerReview } from '../../../services/api/school';
-import { useAppTheme } from '../../../theme/appTheme';
+import { AnswerReviewCard, RIGHT, WRONG } from '../../learning/tests/AnswerReviewCard';
 import { sameId } from '../../learning/tests/ChapterTestQuestionAnswer';
-import { CheckRow } from '../../learning/tests/CheckRow';
 
-const RIGHT = '#7ef0cd';
-const WRONG = '#fc8181';
 const TICK = '#9E9E9E';
 
 /** The review of one wrongly answered question: the right option green, the user's red. */
@@ -19,50 +12,23 @@ export function CheckQuestionAnswer({
   questionInfo: QuizAnswerReview;
   questionIndex: number;
 }) {
-  const { colors } = useAppTheme();
+  const rows = questionInfo.answer_option.map((option, position) => {
+    const mine = sameId(option.id, questionInfo.user_provide_answer_id);
+    const right = sameId(option.id, questionInfo.correct_answer);
+    return {
+      key: `${String(option.id)}-${position}`,
+      title: option.q_option,
+      checked: mine,
+      background: right ? RIGHT : mine ? WRONG : undefined,
+    };
+  });
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: colors.cardbackGroundColor, borderColor: colors.border },
-      ]}
+    <AnswerReviewCard
+      questionIndex={questionIndex}
+      question={questionInfo.question}
+      rows={rows}
+      checkColor={TICK}
       testID={`wrong-answer-${questionIndex}`}
-    >
-      <View style={styles.head}>
-        <Text
-          style={[styles.number, { color: colors.cardItemColor }]}
-        >{`${questionIndex + 1})  `}</Text>
-        <View style={styles.question}>
-          <HtmlView
-            html={questionInfo.question}
-            textStyle={[styles.text, { color: colors.cardItemColor }]}
-          />
-        </View>
-      </View>
-      {questionInfo.answer_option.map((option, position) => {
-        const mine = sameId(option.id, questionInfo.user_provide_answer_id);
-        let background: string | undefined;
-        if (sameId(option.id, questionInfo.correct_answer)) background = RIGHT;
-        else if (mine) background = WRONG;
-        return (
-          <CheckRow
-            key={`${String(option.id)}-${position}`}
-            title={option.q_option}
-            checked={mine}
-            checkColor={TICK}
-            background={background}
-            testID={`wrong-answer-${questionIndex}-option-${position}`}
-          />
-        );
-      })}
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, padding: 14, marginTop: 12 },
-  head: { flexDirection: 'row' },
-  number: { fontFamily: AppFonts.MEDIUM, fontSize: 15, lineHeight: 24, marginTop: 6 },
-  question: { flex: 1 },
-  text: { fontFamily: AppFonts.MEDIUM, fontSize: 15 },
-});

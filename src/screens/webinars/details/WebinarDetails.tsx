@@ -35,8 +35,7 @@ import { selectToken } from '../../../store/selectors';
 import { useAppTheme } from '../../../theme/appTheme';
 import { openServiceLink } from '../../../services/serviceLink';
 import { toggleWish } from '../../../services/toggleWish';
-import { handleJoinNow, playableStream } from '../watchWebinar';
-import { YouTubeGetID } from '../YouTubeGetID';
+import { handleJoinNow, watchRecordingOnline } from '../watchWebinar';
 import { DetailsBottomBar } from './DetailsBottomBar';
 import { WebinarHead } from './WebinarHead';
 import { WebinarPlaceHolder } from './WebinarPlaceHolder';
@@ -166,17 +165,7 @@ export function WebinarDetails() {
 
   const goToDetails = () => {
     if (!webinar) return;
-    try {
-      const stream = playableStream(webinar.upload_webinar_video_transcoded);
-      if (stream) {
-        navigation.navigate('WebinarVideoPlayer', { videoUrl: stream });
-        return;
-      }
-      const id = webinar.youtube_link ? YouTubeGetID(webinar.youtube_link) : null;
-      if (id) navigation.navigate('YoutubeVideo', { videoUrl: id });
-    } catch {
-      AppAlert.alert('Some error occurred');
-    }
+    watchRecordingOnline(navigation, webinar);
   };
 
   let page: React.ReactNode;

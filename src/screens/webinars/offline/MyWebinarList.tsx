@@ -10,7 +10,6 @@ import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
 import { Touchable } from '../../../components/Touchable';
 import { usePages } from '../../../components/usePages';
 import type { MainStackParamList } from '../../../navigation/routes';
-import { AppAlert } from '../../../platform/dialog/AppAlert';
 import {
   getMyWebinarPage,
   type MyWebinar,
@@ -22,8 +21,7 @@ import { loadDatabase } from '../../../services/database/lazy';
 import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
-import { handleJoinNow, isDownload, playableStream } from '../watchWebinar';
-import { YouTubeGetID } from '../YouTubeGetID';
+import { handleJoinNow, isDownload, watchRecordingOnline } from '../watchWebinar';
 import { StartingDownload } from './StartingDownload';
 import { useWebinarDownloads } from './useWebinarDownloads';
 import { WebinarsLeftItemList } from './WebinarsLeftItemList';
@@ -74,17 +72,7 @@ export function MyWebinarList() {
         return;
       }
     }
-    try {
-      const stream = playableStream(webinar.upload_webinar_video_transcoded);
-      if (stream) {
-        navigation.navigate('WebinarVideoPlayer', { videoUrl: stream });
-        return;
-      }
-      const id = webinar.youtube_link ? YouTubeGetID(webinar.youtube_link) : null;
-      if (id) navigation.navigate('YoutubeVideo', { videoUrl: id });
-    } catch {
-      AppAlert.alert('Some error occurred');
-    }
+    watchRecordingOnline(navigation, webinar);
   };
 
   const goToPlanTab = () => {
