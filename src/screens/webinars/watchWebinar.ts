@@ -26,7 +26,10 @@ export function playableStream(address: string | null | undefined): string | nul
 }
 
 type OpensPlayers = {
-  navigate(route: 'WebinarVideoPlayer' | 'YoutubeVideo', params: MainStackParamList['YoutubeVideo']): void;
+  navigate(
+    route: 'WebinarVideoPlayer' | 'YoutubeVideo',
+    params: MainStackParamList['YoutubeVideo'],
+  ): void;
 };
 
 /** Plays a recording from the network: its stream on the content host, else its YouTube video. */

@@ -7,7 +7,7 @@ import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenFrame } from '../../../components/Screen';
 import { Touchable } from '../../../components/Touchable';
 import type { MainStackParamList } from '../../../navigation/routes';
-import { AppAlert } from '../../../platform/dialog/AppAlert';
+import { confirmStart, confirmSubmit } from '../../learning/tests/attemptAlerts';
 import { useConnectivity } from '../../../platform/network';
 import { showToast } from '../../../platform/toast/ToastModule';
 import {
@@ -118,45 +118,13 @@ export function ZynSchoolQuiz({ route, navigation }: Props) {
     attempt.begin();
   };
 
-  const handleStartTest = () => {
-    if (!view.allowOneTime) {
-      begin();
-      return;
-    }
-    AppAlert.alert(
-      START_ONE_TIME_TITLE,
-      '',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: begin },
-      ],
-      { cancelable: false },
-    );
-  };
+  const handleStartTest = () => confirmStart(view.allowOneTime, START_ONE_TIME_TITLE, begin);
 
-  const submitTestHandler = () => {
-    if (view.allowOneTime) {
-      AppAlert.alert(
-        'Submit Quiz',
-        SUBMIT_ONE_TIME_MESSAGE,
-        [
-          { text: 'Yes', onPress: attempt.submit },
-          { text: 'No', style: 'cancel' },
-        ],
-        { cancelable: false },
-      );
-    } else {
-      AppAlert.alert(
-        'Want to submit ?',
-        '',
-        [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: attempt.submit },
-        ],
-        { cancelable: false },
-      );
-    }
-  };
+  const submitTestHandler = () =>
+    confirmSubmit(
+      view.allowOneTime ? { title: 'Submit Quiz', message: SUBMIT_ONE_TIME_MESSAGE } : null,
+      attempt.submit,
+    );
 
   const selectedAnswerHandler = (position: number) => {
     quiz.current = chooseAnswer(quiz.current, index, position);

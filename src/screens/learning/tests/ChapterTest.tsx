@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenFrame } from '../../../components/Screen';
 import type { MainScreenProps } from '../../../navigation/routes';
+import { confirmStart, confirmSubmit } from './attemptAlerts';
 import { AppAlert } from '../../../platform/dialog/AppAlert';
 import { useConnectivity } from '../../../platform/network';
 import {
@@ -139,45 +140,13 @@ export function ChapterTest({ route }: MainScreenProps<'ChapterTest'>) {
 
   const view = testView(testdetails);
 
-  const handleStartTest = () => {
-    if (!view.allowOneTime) {
-      beginAttempt();
-      return;
-    }
-    AppAlert.alert(
-      START_ONE_TIME_TITLE,
-      undefined,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: beginAttempt },
-      ],
-      { cancelable: false },
-    );
-  };
+  const handleStartTest = () => confirmStart(view.allowOneTime, START_ONE_TIME_TITLE, beginAttempt);
 
-  const submitTestHandler = () => {
-    if (view.allowOneTime) {
-      AppAlert.alert(
-        'Submit Test',
-        SUBMIT_ONE_TIME_MESSAGE,
-        [
-          { text: 'Yes', onPress: attempt.submit },
-          { text: 'No', style: 'cancel' },
-        ],
-        { cancelable: false },
-      );
-    } else {
-      AppAlert.alert(
-        'Want to submit ?',
-        undefined,
-        [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: attempt.submit },
-        ],
-        { cancelable: false },
-      );
-    }
-  };
+  const submitTestHandler = () =>
+    confirmSubmit(
+      view.allowOneTime ? { title: 'Submit Test', message: SUBMIT_ONE_TIME_MESSAGE } : null,
+      attempt.submit,
+    );
 
   const selectedAnswerHandler = (position: number) => {
     test.current = chooseAnswer(test.current, index, position);
