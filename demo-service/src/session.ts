@@ -21,6 +21,15 @@ export function sessionExpired() {
   return refused(SESSION_EXPIRED_MSG);
 }
 
+/** A handler that answers only a signed-in user, given with its profile id; others get the expired session. */
+export function signedIn(handler: (request: FastifyRequest, userId: number) => unknown) {
+  return async (request: FastifyRequest) => {
+    const user = userFor(request);
+    if (!user) return sessionExpired();
+    return handler(request, user.profile.id);
+  };
+}
+
 export function attachState(app: FastifyInstance, state: DemoState): void {
   app.decorate('demoState', state);
 }

@@ -132,8 +132,7 @@ export function chapterTestRoutes(app: FastifyInstance, state: DemoState): void 
     const found = findTest(fieldsOf(request), 'id');
     if (!found) return refused(TEST_NOT_FOUND_MSG);
     const { id, test } = found;
-    if (!hasBought(state, user.profile.id, test.course_id))
-      return refused(NOT_BOUGHT_MSG);
+    if (!hasBought(state, user.profile.id, test.course_id)) return refused(NOT_BOUGHT_MSG);
     const key = `${user.profile.id}:${id}`;
     const book = bookOf(state);
     const attempt = book.attempts.get(key);
@@ -185,8 +184,7 @@ export function chapterTestRoutes(app: FastifyInstance, state: DemoState): void 
     const found = findTest({ ...fields, id: sentId || glossaryOfUnit(fields.unit_id) }, 'id');
     if (!found) return refused(TEST_NOT_FOUND_MSG);
     const { id, test } = found;
-    if (!hasBought(state, user.profile.id, test.course_id))
-      return refused(NOT_BOUGHT_MSG);
+    if (!hasBought(state, user.profile.id, test.course_id)) return refused(NOT_BOUGHT_MSG);
     const key = `${user.profile.id}:${id}`;
     const book = bookOf(state);
     if (test.allow_one_time && book.attempts.has(key)) {

@@ -11,7 +11,7 @@ import type { BlogPost, ParleyInterview } from '../../../src/services/api/learn'
 import { ok } from '../answers';
 import { pageOf, pageSlice } from '../paging';
 import { fieldsOf, textOf } from '../requestBody';
-import { sessionExpired, userFor } from '../session';
+import { signedIn } from '../session';
 import type { DemoState } from '../state';
 import { contentAddress, siteAddress } from '../webRoot';
 import { planBookingsOf, type DemoCourse, type DemoWebinar } from './catalog';
@@ -153,14 +153,6 @@ function myPlan(request: FastifyRequest, state: DemoState, userId: number) {
 
 /** The home tabs: slides, sections, the user's dashboard, the Learn tab's sources and the suggestions. */
 export function homeRoutes(app: FastifyInstance, state: DemoState): void {
-  const signedIn =
-    (handler: (request: FastifyRequest, userId: number) => unknown) =>
-    async (request: FastifyRequest) => {
-      const user = userFor(request);
-      if (!user) return sessionExpired();
-      return handler(request, user.profile.id);
-    };
-
   app.post(
     '/sliders/index.json',
     signedIn((request) => {

@@ -40,8 +40,7 @@ export function liveRoutes(app: FastifyInstance, state: DemoState): void {
     const user = userFor(request);
     if (!user) return sessionExpired();
     const courseId = textOf(fieldsOf(request).course_id).trim();
-    if (!hasBought(state, user.profile.id, Number(courseId)))
-      return refused(NOT_BOUGHT_MSG);
+    if (!hasBought(state, user.profile.id, Number(courseId))) return refused(NOT_BOUGHT_MSG);
     const batches: LiveBatch[] = (batchesByCourse[courseId] ?? []).map((b) => ({
       id: b.id,
       name: b.name,
@@ -56,8 +55,7 @@ export function liveRoutes(app: FastifyInstance, state: DemoState): void {
     for (const [courseId, batches] of Object.entries(batchesByCourse)) {
       const batch = batches.find((b) => String(b.id) === batchId);
       if (!batch) continue;
-      if (!hasBought(state, user.profile.id, Number(courseId)))
-        return refused(NOT_BOUGHT_MSG);
+      if (!hasBought(state, user.profile.id, Number(courseId))) return refused(NOT_BOUGHT_MSG);
       const groups: LiveGroup[] = batch.groups.map((g) => ({
         name: g.name,
         data: g.data.map((s) => ({

@@ -6,7 +6,7 @@ import type { ArticleProgress } from '../../../src/services/api/school';
 import { ok, refused } from '../answers';
 import { pageOf } from '../paging';
 import { fieldsOf, sameId, textOf } from '../requestBody';
-import { sessionExpired, userFor } from '../session';
+import { sessionExpired, signedIn, userFor } from '../session';
 import type { DemoState } from '../state';
 import { contentAddress, webRootOf } from '../webRoot';
 
@@ -194,14 +194,6 @@ function boardOf(state: DemoState, slug: string): BoardRow[] {
 
 /** The article school: categories, modules, units read, quizzes and their leaderboards. */
 export function schoolRoutes(app: FastifyInstance, state: DemoState): void {
-  const signedIn =
-    (handler: (request: FastifyRequest, userId: number) => unknown) =>
-    async (request: FastifyRequest) => {
-      const user = userFor(request);
-      if (!user) return sessionExpired();
-      return handler(request, user.profile.id);
-    };
-
   app.post(
     '/articles/get-category-list.json',
     signedIn((request) =>

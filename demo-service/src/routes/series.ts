@@ -8,7 +8,7 @@ import type { ParleyVideo } from '../../../src/services/api/parley';
 import { INVALID_REQUEST_MSG, ok, refused } from '../answers';
 import { pageOf, pageSlice } from '../paging';
 import { fieldsOf, sameId, textOf } from '../requestBody';
-import { sessionExpired, userFor } from '../session';
+import { signedIn } from '../session';
 import { contentAddress, webRootOf } from '../webRoot';
 import { parleyCard } from './home';
 
@@ -39,10 +39,6 @@ function byLatest(a: Interview, b: Interview): number {
 
 /** The Parley interview series and the Chartcast lessons. */
 export function seriesRoutes(app: FastifyInstance): void {
-  const signedIn =
-    (handler: (request: FastifyRequest) => unknown) => async (request: FastifyRequest) =>
-      userFor(request) ? handler(request) : sessionExpired();
-
   app.post(
     '/Parley/index.json',
     signedIn((request) => {
