@@ -9,10 +9,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_WORKERS } from '../e2e/workerCount';
-import { compressWeb } from '../demo-service/src/compressWeb';
 import { startService } from './demoService';
-import { exportWeb } from './webExport';
-import { writeServiceWorker } from './serviceWorker';
+import { exportServedApp } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 // E2E_OUT_DIR lets several builds of one checkout run side by side.
@@ -24,10 +22,7 @@ async function build() {
   console.log('Building the web export for the browser tests...');
   // Metro keys its cache by the EXPO_PUBLIC_ settings (metro.config.js): this build's transforms
   // are its own, and no other build reuses them.
-  exportWeb({ outDir, e2e: true });
-  const worker = await writeServiceWorker(path.join(root, outDir));
-  console.log(`Service worker: ${worker.count} files precached.`);
-  compressWeb(path.join(root, outDir));
+  await exportServedApp(outDir, true);
 }
 
 async function main() {

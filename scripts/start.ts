@@ -7,13 +7,11 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { compressWeb } from '../demo-service/src/compressWeb';
 import { listenOnLoopback } from '../demo-service/src/listen';
 import { closeOnSignals, printWelcome } from '../demo-service/src/main';
 import { buildDemoServer } from '../demo-service/src/server';
-import { writeServiceWorker } from './serviceWorker';
 import { testHooksIn } from './testHooks';
-import { exportWeb } from './webExport';
+import { exportServedApp } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 const webRoot = path.join(root, 'dist');
@@ -39,10 +37,7 @@ function exportIsStale(): boolean {
 
 async function buildExport(): Promise<void> {
   console.log('Building the web export into dist/ ...');
-  exportWeb({ outDir: webRoot });
-  const worker = await writeServiceWorker(webRoot);
-  console.log(`Service worker: ${worker.count} files precached.`);
-  compressWeb(webRoot);
+  await exportServedApp(webRoot);
 }
 
 /** Builds the export when due; fails when what is to be served carries a test hook. */

@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { compressWeb } from '../demo-service/src/compressWeb';
+import { writeServiceWorker } from './serviceWorker';
+
 const root = path.resolve(__dirname, '..');
 
 export interface WebExportOptions {
@@ -54,15 +57,21 @@ export function exportWeb({
   }
 }
 
-// npm run build:web: the app's export into dist/ with its service worker, as `npm start` makes it.
+/**
+ * The app as it is served: the export, its service worker, then the .br and .gz copies of its
+ * files (sw.js among them).
+ */
+export async function exportServedApp(outDir: string, e2e = false): Promise<void> {
+  exportWeb({ outDir, e2e });
+  const dir = path.resolve(root, outDir);
+  const worker = await writeServiceWorker(dir);
+  console.log(`Service worker: ${worker.count} files precached.`);
+  compressWeb(dir);
+}
+
+// npm run build:web: the app's export into dist/, as `npm start` serves it.
 if (require.main === module) {
-  (async () => {
-    exportWeb({ outDir: 'dist' });
-    const { writeServiceWorker } = await import('./serviceWorker');
-    await writeServiceWorker(path.join(root, 'dist'));
-    const { compressWeb } = await import('../demo-service/src/compressWeb');
-    compressWeb(path.join(root, 'dist'));
-  })().catch((error: unknown) => {
+  exportServedApp('dist').catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });
