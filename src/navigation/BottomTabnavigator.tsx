@@ -11,6 +11,7 @@ import { Learn } from '../components/illustrations/Learn';
 import { Webinar } from '../components/illustrations/Webinar';
 import type { IllustrationProps } from '../components/illustrations/types';
 import { DashboardScreen } from '../screens/home/dashboard/DashboardScreen';
+import { FIRST_SCREEN_SETTLE_MS } from '../services/NavigationService';
 import { ACCENT, useAppTheme } from '../theme/appTheme';
 import { lazyScreen } from './lazyScreen';
 import type { HomeTabParamList, TabRouteName } from './routes';
@@ -33,7 +34,6 @@ const ExploreScreen = lazyScreen(
   (m) => m.ExploreScreen,
 );
 const laterTabs = [LearnScreen, CourseMain, WebinarMain, ExploreScreen];
-const PREFETCH_DELAY_MS = 1000;
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -59,7 +59,7 @@ export function BottomTabnavigator() {
     // Once the first screen is drawn and its own requests are out of the way.
     const timer = setTimeout(
       () => laterTabs.forEach((tab) => void tab.prefetch()),
-      PREFETCH_DELAY_MS,
+      FIRST_SCREEN_SETTLE_MS,
     );
     return () => clearTimeout(timer);
   }, []);

@@ -9,10 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { restoreDeps, restoreSession } from './restoreSession';
 import { createScreenViewReporter } from './screenViews';
-
-// A start fetches only the stacks of its own side of the sign-in.
-const loadSignedIn = () => import('./AppNavigator');
-const loadSignedOut = () => import('./sessionStacks');
+import { loadSignedIn, loadSignedOut } from './stackLoaders';
 
 const stacks = {
   LOAD_AUTH: lazyScreen(loadSignedOut, (m) => m.AuthNavigator),

@@ -4,6 +4,7 @@ import {
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type {
   AppRouteName,
@@ -38,6 +39,18 @@ const waiting: (() => void)[] = [];
 function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
   else waiting.push(run);
+}
+
+/** Time a first screen has to draw and ask for its own data before later work starts. */
+export const FIRST_SCREEN_SETTLE_MS = 1000;
+
+/**
+ * Runs work the first screen does not need: in the browser, a while after the container first
+ * shows a navigator, so its code is not fetched before the first screen's; on a phone at once.
+ */
+export function afterFirstScreen(run: () => void): void {
+  if (Platform.OS !== 'web') run();
+  else whenReady(() => setTimeout(run, FIRST_SCREEN_SETTLE_MS));
 }
 
 /**

@@ -14,7 +14,7 @@ import {
   type ReadOf,
 } from './read';
 import { call, type Signal } from './request';
-import { articleProgress } from './school';
+import { articleProgress } from './schoolProgress';
 
 /** A bought course with its progress (`completed_units`, 0 to 100). */
 export const myCourseEntry = record({
@@ -46,7 +46,7 @@ export const myWebinarEntry = record({
 export type MyWebinarEntry = ReadOf<typeof myWebinarEntry>;
 export type MyWebinar = MyWebinarEntry['webinar'];
 
-export { articleProgress, type ArticleProgress } from './school';
+export { articleProgress, type ArticleProgress } from './schoolProgress';
 
 const subInfo = record({
   subscription_plan: orElse(record({ name: text(), plan_image: textOrNull }), {

@@ -4,7 +4,6 @@ import {
   isRecord,
   list,
   num,
-  optional,
   orElse,
   record,
   text,
@@ -15,6 +14,9 @@ import {
   type Reader,
 } from './read';
 import { call } from './request';
+import { articleProgress } from './schoolProgress';
+
+export { articleProgress, progressOf, type ArticleProgress } from './schoolProgress';
 
 type Signal = AbortSignal | undefined;
 
@@ -39,24 +41,6 @@ export const schoolArticle = record({
   }),
 });
 export type SchoolArticle = ReadOf<typeof schoolArticle>;
-
-/** The user's progress in one started module. */
-export const articleProgress = record({
-  article_lang_id: optional(id),
-  coverImage: textOrNull,
-  ModuleName: text(),
-  ModuleSlug: text(),
-  UnitSlug: text(),
-  SectionCount: num(0),
-  totalCountRead: num(0),
-});
-export type ArticleProgress = ReadOf<typeof articleProgress>;
-
-/** The share of a module read, from 0 to 1; a module without units counts as unread. */
-export function progressOf(entry: Pick<ArticleProgress, 'SectionCount' | 'totalCountRead'>) {
-  if (!(entry.SectionCount > 0)) return 0;
-  return Math.max(0, Math.min(1, entry.totalCountRead / entry.SectionCount));
-}
 
 /** A whole decimal number, sent as a number or as its text; null for anything else. */
 export function wholeNumber(value: unknown): number | null {

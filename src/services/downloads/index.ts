@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { backgroundDownloader, downloadFolder } from '../../platform/backgroundDownload';
 import { AppAlert } from '../../platform/dialog/AppAlert';
 import { loadDatabase } from '../database/lazy';
+import { clearedAtStart } from './atStart';
 import { WebinarDownloads } from './webinarDownloads';
 
 export {
@@ -21,4 +22,5 @@ export const webinarDownloads = new WebinarDownloads({
   store: { addWebinarNew: async (record) => (await loadDatabase()).Database.addWebinarNew(record) },
   storage: AsyncStorage,
   alert: (title, message, buttons) => AppAlert.alert(title, message, buttons),
+  cleared: clearedAtStart(),
 });

@@ -85,7 +85,11 @@ class FakeDownloader {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp({ rows = [] as OfflineVideoRow[], stored = null as string | null } = {}) {
+function setUp({
+  rows = [] as OfflineVideoRow[],
+  stored = null as string | null,
+  cleared = undefined as Promise<unknown> | undefined,
+} = {}) {
   const downloader = new FakeDownloader();
   const saved = new Map<string, string>();
   if (stored !== null) saved.set('idsToData', stored);
@@ -102,6 +106,7 @@ function setUp({ rows = [] as OfflineVideoRow[], stored = null as string | null 
     store,
     storage,
     alert: (title, message, buttons) => alerts.push({ title, message, buttons }),
+    cleared,
   });
   let map: ProgressMap = {};
   const modal: boolean[] = [];
@@ -384,4 +389,17 @@ it.each([
   ['my%20clip#1.mp4', 'my_20clip_1.mp4'],
 ])('the safe name of %j is %j', (name, safe) => {
   expect(safeFileName(name, 'fallback')).toBe(safe);
+});
+
+it("a download asked for while the start clears the last run's leftovers starts after it", async () => {
+  let clear = () => {};
+  const t = setUp({ cleared: new Promise<void>((resolve) => (clear = resolve)) });
+  t.downloader.tasksOutliveApp = false;
+  const asked = t.downloads.requestDownload(webinar(202), t.view);
+  await flush();
+  expect(t.downloader.tasks).toEqual([]);
+  await clearInterruptedDownloads(t.downloader, t.storage);
+  clear();
+  await asked;
+  expect(t.downloader.task('Img202')).toBeDefined();
 });

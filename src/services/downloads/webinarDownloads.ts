@@ -54,6 +54,8 @@ export interface DownloadDeps {
     setItem(key: string, value: string): Promise<unknown>;
   };
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Settles once what the last run's downloads left is cleared; no download starts before. */
+  cleared?: Promise<unknown>;
 }
 
 const ENDED = new Set(['DONE', 'FAILED', 'STOPPED']);
@@ -82,12 +84,14 @@ export class WebinarDownloads {
   private records: DownloadMap = {};
   /** Webinars past the limit test whose video task has not started yet. */
   private readonly starting = new Set<string>();
-  private checks: Promise<unknown> = Promise.resolve();
+  private checks: Promise<unknown>;
   /** The screen that last asked: a video whose picture ends after its screen was left shows there. */
   private activeView: DownloadView | null = null;
   private writes: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly deps: DownloadDeps) {}
+  constructor(private readonly deps: DownloadDeps) {
+    this.checks = deps.cleared ?? Promise.resolve();
+  }
 
   /** Behind a row's download control. */
   requestDownload(webinar: DownloadableWebinar, view: DownloadView): Promise<void> {

@@ -21,9 +21,9 @@ import {
   getMyWebinars,
   type MyWebinar,
 } from '../../../services/api/dashboard';
-import { progressOf } from '../../../services/api/school';
 import type { OfflineVideoRow } from '../../../services/database';
 import { loadDatabase } from '../../../services/database/lazy';
+import { progressOf } from '../../../services/api/schoolProgress';
 import { openServiceLink } from '../../../services/serviceLink';
 import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
