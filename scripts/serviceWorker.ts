@@ -18,11 +18,11 @@ const SCRIPTS = '_expo/static/js/web';
 /** The chunks whose screens must open offline, by the name of their first module. */
 const OFFLINE_ROOTS = /^(offlineScreens|WebinarVideoPlayer)-[0-9a-f]+\.js$/;
 /**
- * The start's own chunks: the two session stacks and the tabs. Like the entry, the chunks they name
- * (every lazy screen) are not followed.
+ * The start's own chunks: the two session stacks, the tabs and the clean-up of the last run's
+ * downloads. Like the entry, the chunks they name (every lazy screen) are not followed.
  */
 const START_CHUNKS =
-  /^(AppNavigator|sessionStacks|LearnScreen|CourseMain|WebinarMain|ExploreScreen)-[0-9a-f]+\.js$/;
+  /^(AppNavigator|sessionStacks|LearnScreen|CourseMain|WebinarMain|ExploreScreen|interrupted)-[0-9a-f]+\.js$/;
 /** The Poppins faces the app loads (src/app/fonts.ts); the package names all eighteen. */
 const POPPINS = /\/Poppins_(\d+\w+)\.[0-9a-f]+\.ttf$/;
 const POPPINS_USED = new Set(['400Regular', '500Medium', '700Bold']);

@@ -1,10 +1,11 @@
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from '../navigation/RootNavigator';
+import { NewRemotePushController } from '../notifications/NewRemotePushController';
 import { DialogHost } from '../platform/dialog/AppAlert';
 import { ToastHost } from '../platform/toast/ToastModule';
 import { syncUpdate } from '../platform/updates';
@@ -15,22 +16,16 @@ import { store } from '../store/appStore';
 import { appFonts, fontsHoldFirstScreen } from './fonts';
 import { registerServiceWorker } from './serviceWorker';
 
-// Set up after the first screen, so its code is not fetched before the first screen's.
-const NewRemotePushController = lazy(() => import('../notifications/NewRemotePushController'));
-
 /** The visible root. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const [laterWork, setLaterWork] = useState(false);
 
   useEffect(() => {
     syncUpdate();
     AFInit();
     registerServiceWorker();
-    afterFirstScreen(() => {
-      void clearedAtStart();
-      setLaterWork(true);
-    });
+    // Its code is not fetched before the first screen's.
+    afterFirstScreen(() => void clearedAtStart());
   }, []);
 
   return (
@@ -38,11 +33,7 @@ export function App() {
       <SafeAreaProvider>
         <View role="main" style={styles.root}>
           <RootNavigator ready={!fontsHoldFirstScreen || fontsLoaded || !!fontError} />
-          {laterWork ? (
-            <Suspense fallback={null}>
-              <NewRemotePushController />
-            </Suspense>
-          ) : null}
+          <NewRemotePushController />
           <ToastHost />
           <DialogHost />
         </View>
