@@ -61,8 +61,8 @@ function rgbToHsl([red, green, blue]) {
   const delta = max - min;
   const l = (min + max) / 2;
   if (max === min) return [0, 0, l * 100];
-  let h = r === max ? (g - b) / delta : g === max ? 2 + (b - r) / delta : 4 + (r - g) / delta;
-  h = Math.min(h * 60, 360);
+  let h =
+    60 * (r === max ? (g - b) / delta : g === max ? 2 + (b - r) / delta : 4 + (r - g) / delta);
   if (h < 0) h += 360;
   return [h, (l <= 0.5 ? delta / (max + min) : delta / (2 - max - min)) * 100, l * 100];
 }
