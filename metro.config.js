@@ -43,6 +43,9 @@ const e2eSwaps = {
 
 // zod's index of message languages pulls in every language; the app's messages are its own English.
 const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
+// React Navigation's few colour calls, without the `color` package and its conversion tables.
+const navigationColor = path.join(__dirname, 'metro/color.js');
+const reactNavigation = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 // The browser draws SVG itself: the web build's drawings are plain DOM elements.
 const domSvg = path.join(__dirname, 'src/platform/svg/domSvg.tsx');
 // Exports carry only the icons the code names (a dev server keeps the whole maps: names come and go).
@@ -61,6 +64,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(reactNavigation)
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: domSvg };
