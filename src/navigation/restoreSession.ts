@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { fetchConnectivity, type Connectivity } from '../platform/network';
 import type { ApiResult } from '../services/api/request';
-import { sessionRecord } from '../services/api/auth';
+import { sessionRecord } from '../services/api/sessionReaders';
 import { INVALID } from '../services/api/read';
 import { refreshProfile } from '../services/api/session';
 import { isSessionRecord, isTrue, type UserInfo, type UserProfile } from '../services/sessionTypes';

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setUpDemoService } from '../../demo-service/src/testing/setUpDemoService';
@@ -133,7 +133,11 @@ it('shows a message in front as a local notification whose tap opens its target 
   ]);
   expect(navigated).not.toHaveBeenCalled();
   expect(localNotifications.tap()).toBe(true);
-  expect(navigated.mock.calls).toEqual([['CourseDetails', { slug: 'technical-analysis-basics' }]]);
+  await waitFor(() =>
+    expect(navigated.mock.calls).toEqual([
+      ['CourseDetails', { slug: 'technical-analysis-basics' }],
+    ]),
+  );
 });
 
 it('shows nothing for a message in front on iOS', async () => {

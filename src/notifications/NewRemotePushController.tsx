@@ -6,14 +6,15 @@ import { messaging, type RemoteMessage } from '../platform/messaging';
 import { PUSH_CHANNEL } from '../platform/localNotifications/channel';
 import { buildSettings } from '../config/buildSettings';
 import { fcmService } from './fcmService';
-import { HandleNotification } from './HandleNotification';
 import { CHANNEL_ID, localNotificationService } from './localNotificationService';
-import { registerDeviceToken } from './registerDeviceToken';
 
 function onRegister(token: string): void {
   engagement.setPushToken(token);
   attribution.updateServerUninstallToken(token);
-  registerDeviceToken(token).catch(() => undefined);
+  // The registration's and the tap's code load when first needed, not with the app's start.
+  void import('./registerDeviceToken')
+    .then((m) => m.registerDeviceToken(token))
+    .catch(() => undefined);
 }
 
 function onNotification(message: RemoteMessage): void {
@@ -28,7 +29,9 @@ function onNotification(message: RemoteMessage): void {
 }
 
 function onOpenNotification(data: Record<string, string> | undefined): void {
-  if (data && 'info' in data) HandleNotification(data.info);
+  if (!data || !('info' in data)) return;
+  const { info } = data;
+  void import('./HandleNotification').then((m) => m.HandleNotification(info));
 }
 
 let started = false;

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../sessionTypes';
-import { userProfile } from './auth';
+import { userProfile } from './sessionReaders';
 import { call, type ApiResult } from './request';
 
 export const PROFILE_PATH = '/users/updateProfileNew.json';

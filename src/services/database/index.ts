@@ -1,4 +1,6 @@
-import { downloadFolder, type OpenedFile } from '../../platform/backgroundDownload';
+// The folder alone: the downloader is not needed to list or play the downloads.
+import { downloadFolder } from '../../platform/backgroundDownload/folder';
+import type { OpenedFile } from '../../platform/backgroundDownload/types';
 import type { OpenConnection, SqlConnection, SqlValue } from './connection';
 
 export type { OpenConnection, SqlConnection, SqlValue } from './connection';

@@ -11,6 +11,12 @@ import { answerRequests } from '../../../testing/stubRequests';
 import { MyDownloads } from './MyDownloads';
 import { MyWebinarList } from './MyWebinarList';
 
+jest.mock('../../../platform/backgroundDownload/folder', () => ({
+  downloadFolder: {
+    open: async (name: string) => ({ address: `file:///docs/newDir/${name}`, release: () => {} }),
+    remove: jest.fn(async () => undefined),
+  },
+}));
 jest.mock('../../../platform/backgroundDownload', () => ({
   backgroundDownloader: {
     tasksOutliveApp: true,
@@ -18,10 +24,7 @@ jest.mock('../../../platform/backgroundDownload', () => ({
     start: jest.fn(),
     clearInterrupted: async () => undefined,
   },
-  downloadFolder: {
-    open: async (name: string) => ({ address: `file:///docs/newDir/${name}`, release: () => {} }),
-    remove: jest.fn(async () => undefined),
-  },
+  downloadFolder: jest.requireMock('../../../platform/backgroundDownload/folder').downloadFolder,
 }));
 
 jest.mock('../../../services/database/lazy', () => ({
