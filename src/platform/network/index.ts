@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
 
-/** true: connected, false: not connected, null: not yet known. */
-export type Connectivity = boolean | null;
+import { connectivityHook } from './hook';
+import type { Connectivity, Network } from './types';
+
+export type { Connectivity } from './types';
 
 // Reachability would be checked against an outside host; the connection flag is all the app uses.
 NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
@@ -11,23 +12,16 @@ function toConnectivity(state: NetInfoState): Connectivity {
   return state.isConnected ?? null;
 }
 
-/** The current state, asked once. */
-export async function fetchConnectivity(): Promise<Connectivity> {
-  try {
-    return toConnectivity(await NetInfo.fetch());
-  } catch {
-    return null;
-  }
-}
+export const { fetchConnectivity, watchConnectivity } = {
+  async fetchConnectivity() {
+    try {
+      return toConnectivity(await NetInfo.fetch());
+    } catch {
+      return null;
+    }
+  },
+  watchConnectivity: (listener) =>
+    NetInfo.addEventListener((state) => listener(toConnectivity(state))),
+} satisfies Network;
 
-/** Calls `listener` with every change of the state; returns the unsubscribe function. */
-export function watchConnectivity(listener: (connected: Connectivity) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(toConnectivity(state)));
-}
-
-/** The state as a hook: null until the observer has answered. */
-export function useConnectivity(): Connectivity {
-  const [connected, setConnected] = useState<Connectivity>(null);
-  useEffect(() => watchConnectivity(setConnected), []);
-  return connected;
-}
+export const useConnectivity = connectivityHook(watchConnectivity);
