@@ -94,21 +94,26 @@ export async function writeServiceWorker(outDir: string): Promise<{ count: numbe
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    // The page itself always comes from the network while there is one (see the route below).
+    // The page itself always comes from the network while there is one (see the route below),
+    // asked for while the worker starts up.
     directoryIndex: null,
+    navigationPreload: true,
     runtimeCaching: [
       {
-        // The app's own pages (not those a web view frames), from the network while there is one.
-        urlPattern: ({ request, url }) =>
-          request.mode === 'navigate' &&
-          request.destination === 'document' &&
-          url.origin === self.location.origin &&
-          !/^\/(apiv3|content|uploads|__test)(\/|$)/.test(url.pathname),
-        handler: async ({ request }) => {
+        // Every navigation takes the response asked for while the worker started up.
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: async ({ request, url, event }) => {
           try {
-            return await fetch(request);
+            const preloaded = await (event as { preloadResponse?: Promise<Response | undefined> })
+              .preloadResponse;
+            return preloaded ?? (await fetch(request));
           } catch (error) {
-            const page = await caches.match('/index.html', { ignoreSearch: true });
+            // Offline, the app's own pages (not those a web view frames) open from the cache.
+            const appPage =
+              request.destination === 'document' &&
+              url.origin === self.location.origin &&
+              !/^\/(apiv3|content|uploads|__test)(\/|$)/.test(url.pathname);
+            const page = appPage && (await caches.match('/index.html', { ignoreSearch: true }));
             if (page) return page;
             throw error;
           }
