@@ -17,15 +17,29 @@ export const loadSignedOut = once(() => import('./sessionStacks'));
 
 /**
  * Starts fetching the stored session's side of the stacks, so the code is on its way while the
- * rest of the start-up runs. The restore still decides which side is shown.
+ * rest of the start-up runs. Where the record can be read at once (the browser), the fetch is asked
+ * for before this returns, while the start-up code is still being run. The restore still decides
+ * which side is shown.
  */
-export async function prefetchStoredSide(
-  read: () => Promise<unknown> = () => Storage.getUserInfo(),
+export function prefetchStoredSide(
+  stored: { peek: () => unknown; read: () => Promise<unknown> } = {
+    peek: () => Storage.peekUserInfo(),
+    read: () => Storage.getUserInfo(),
+  },
   loaders: { signedIn: () => Promise<unknown>; signedOut: () => Promise<unknown> } = {
     signedIn: loadSignedIn,
     signedOut: loadSignedOut,
   },
 ): Promise<void> {
-  const signedIn = await read().then(isSessionRecord, () => false);
-  await (signedIn ? loaders.signedIn() : loaders.signedOut()).catch(() => undefined);
+  const fetchSide = (signedIn: boolean) =>
+    (signedIn ? loaders.signedIn() : loaders.signedOut()).then(
+      () => undefined,
+      () => undefined,
+    );
+  const now = stored.peek();
+  if (now !== undefined) return fetchSide(isSessionRecord(now));
+  return stored
+    .read()
+    .then(isSessionRecord, () => false)
+    .then(fetchSide);
 }

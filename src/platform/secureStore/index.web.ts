@@ -7,6 +7,9 @@ export const protectedStore: ProtectedStore = {
   async getItem(key) {
     return window.localStorage.getItem(PREFIX + key);
   },
+  peekItem(key) {
+    return window.localStorage.getItem(PREFIX + key);
+  },
   async setItem(key, value) {
     window.localStorage.setItem(PREFIX + key, value);
   },
