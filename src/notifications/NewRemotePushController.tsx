@@ -31,7 +31,9 @@ function onNotification(message: RemoteMessage): void {
 function onOpenNotification(data: Record<string, string> | undefined): void {
   if (!data || !('info' in data)) return;
   const { info } = data;
-  void import('./HandleNotification').then((m) => m.HandleNotification(info));
+  void import('./HandleNotification')
+    .then((m) => m.HandleNotification(info))
+    .catch(() => undefined);
 }
 
 let started = false;
