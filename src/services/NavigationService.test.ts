@@ -1,4 +1,12 @@
-import { navigate, navigationRef, onNavigationReady } from './NavigationService';
+import { Platform } from 'react-native';
+
+import {
+  afterFirstScreen,
+  FIRST_SCREEN_SETTLE_MS,
+  navigate,
+  navigationRef,
+  onNavigationReady,
+} from './NavigationService';
 
 // A route name no navigator registers does not compile.
 // @ts-expect-error
@@ -28,5 +36,36 @@ describe('navigate', () => {
     onNavigationReady();
     navigate('Cart');
     expect(dispatched).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('afterFirstScreen', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('in the browser runs a while after the container first shows a navigator', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let ready = false;
+    jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
+    const run = jest.fn();
+    afterFirstScreen(run);
+    jest.advanceTimersByTime(FIRST_SCREEN_SETTLE_MS * 2);
+    expect(run).not.toHaveBeenCalled();
+    ready = true;
+    onNavigationReady();
+    jest.advanceTimersByTime(FIRST_SCREEN_SETTLE_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a phone runs at once', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const run = jest.fn();
+    afterFirstScreen(run);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
