@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import learnFixtures from '../../fixtures/homeLearn.json';
 import schoolFixtures from '../../fixtures/school.json';
-import type { ArticleProgress } from '../../../src/services/api/school';
+import type { ArticleProgress } from '../../../src/services/api/schoolProgress';
 import { ok, refused } from '../answers';
 import { pageOf } from '../paging';
 import { fieldsOf, sameId, textOf } from '../requestBody';

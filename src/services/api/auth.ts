@@ -16,8 +16,6 @@ import {
 import { call, type ApiResult } from './request';
 import { sessionRecord } from './sessionReaders';
 
-export { sessionRecord, userProfile } from './sessionReaders';
-
 /** The paths of sign-in, registration, verification and password reset. */
 export const AUTH_PATHS = {
   login: '/users/checkverification.json',

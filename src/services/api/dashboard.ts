@@ -46,8 +46,6 @@ export const myWebinarEntry = record({
 export type MyWebinarEntry = ReadOf<typeof myWebinarEntry>;
 export type MyWebinar = MyWebinarEntry['webinar'];
 
-export { articleProgress, type ArticleProgress } from './schoolProgress';
-
 const subInfo = record({
   subscription_plan: orElse(record({ name: text(), plan_image: textOrNull }), {
     name: '',

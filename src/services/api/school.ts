@@ -16,8 +16,6 @@ import {
 import { call } from './request';
 import { articleProgress } from './schoolProgress';
 
-export { articleProgress, progressOf, type ArticleProgress } from './schoolProgress';
-
 type Signal = AbortSignal | undefined;
 
 /** A category of the school home, with the number of its modules. */

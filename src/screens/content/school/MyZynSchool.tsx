@@ -7,12 +7,8 @@ import { useWideLayout } from '../../../components/layout';
 import { ScreenFrame, useOnConnectivity } from '../../../components/Screen';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { shareLink } from '../../../platform/share';
-import {
-  getStartedModules,
-  progressOf,
-  type ArticleProgress,
-  type StartedModulesPage,
-} from '../../../services/api/school';
+import { getStartedModules, type StartedModulesPage } from '../../../services/api/school';
+import { progressOf, type ArticleProgress } from '../../../services/api/schoolProgress';
 import { SERVER_URL_ROOT } from '../../../config/ServerConfig';
 import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
