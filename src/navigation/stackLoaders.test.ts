@@ -9,32 +9,21 @@ describe('prefetchStoredSide', () => {
   });
 
   it.each([
-    ['a stored session', async () => session, 'signedIn'],
-    ['nothing stored', async () => null, 'signedOut'],
-    ['a record without a token', async () => ({ user_info: {} }), 'signedOut'],
-    ['a failed read', () => Promise.reject(new Error('locked')), 'signedOut'],
-  ])('fetches the side of %s', async (_, read, side) => {
+    ['a stored session', session, 'signedIn'],
+    ['nothing stored', null, 'signedOut'],
+    ['a record without a token', { user_info: {} }, 'signedOut'],
+    ['a store that cannot be read at once (a phone)', undefined, 'none'],
+  ])('with %s, asks for that side before it returns', (_, stored, side) => {
     const chosen = loaders();
-    await prefetchStoredSide({ peek: () => undefined, read }, chosen);
+    void prefetchStoredSide(() => stored, chosen);
     expect(chosen.signedIn).toHaveBeenCalledTimes(side === 'signedIn' ? 1 : 0);
     expect(chosen.signedOut).toHaveBeenCalledTimes(side === 'signedOut' ? 1 : 0);
-  });
-
-  it('asks for the code before it returns where the record can be read at once', () => {
-    const chosen = loaders();
-    const read = jest.fn(async () => null);
-    void prefetchStoredSide({ peek: () => session, read }, chosen);
-    expect(chosen.signedIn).toHaveBeenCalledTimes(1);
-    expect(read).not.toHaveBeenCalled();
   });
 
   it('ends quietly when the code cannot be fetched', async () => {
     const failing = async () => Promise.reject(new Error('offline'));
     await expect(
-      prefetchStoredSide(
-        { peek: () => session, read: async () => session },
-        { signedIn: failing, signedOut: failing },
-      ),
+      prefetchStoredSide(() => session, { signedIn: failing, signedOut: failing }),
     ).resolves.toBeUndefined();
   });
 });

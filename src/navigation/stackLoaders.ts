@@ -16,30 +16,23 @@ export const loadSignedIn = once(() => import('./AppNavigator'));
 export const loadSignedOut = once(() => import('./sessionStacks'));
 
 /**
- * Starts fetching the stored session's side of the stacks, so the code is on its way while the
- * rest of the start-up runs. Where the record can be read at once (the browser), the fetch is asked
- * for before this returns, while the start-up code is still being run. The restore still decides
+ * Starts fetching the stored session's side of the stacks while the rest of the start-up code still
+ * runs, where the record reads at once (the browser, whose stacks come in chunks of their own). A
+ * phone's bundle holds every stack, so nothing is read or fetched there. The restore still decides
  * which side is shown.
  */
 export function prefetchStoredSide(
-  stored: { peek: () => unknown; read: () => Promise<unknown> } = {
-    peek: () => Storage.peekUserInfo(),
-    read: () => Storage.getUserInfo(),
-  },
+  peek: () => unknown = () => Storage.peekUserInfo(),
   loaders: { signedIn: () => Promise<unknown>; signedOut: () => Promise<unknown> } = {
     signedIn: loadSignedIn,
     signedOut: loadSignedOut,
   },
 ): Promise<void> {
-  const fetchSide = (signedIn: boolean) =>
-    (signedIn ? loaders.signedIn() : loaders.signedOut()).then(
-      () => undefined,
-      () => undefined,
-    );
-  const now = stored.peek();
-  if (now !== undefined) return fetchSide(isSessionRecord(now));
-  return stored
-    .read()
-    .then(isSessionRecord, () => false)
-    .then(fetchSide);
+  const stored = peek();
+  if (stored === undefined) return Promise.resolve();
+  const load = isSessionRecord(stored) ? loaders.signedIn : loaders.signedOut;
+  return load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
