@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
 import type { GlossaryQuestion } from '../../../services/api/chapterTest';
 import type { QuizResult } from '../../../services/api/school';
 import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { ResultScores } from '../../learning/tests/ResultScores';
 import { CheckQuestionAnswer } from './CheckQuestionAnswer';
 
 export const NO_WRONG_ANSWERS = 'You do not have any attempted wrong answer.';
@@ -30,24 +31,17 @@ export function QuizTestResult({
   const text = { color: colors.cardItemColor };
   return (
     <ScrollView contentContainerStyle={styles.body} testID="quiz-result">
-      <View style={styles.scoreRow}>
-        <View style={styles.scores}>
-          <Text style={[styles.score, text]} testID="quiz-total-score">
-            {`Total Score: ${allQuestionInfo.length * questionMark}`}
-          </Text>
-          <Text style={[styles.score, text]} testID="quiz-your-score">
-            {'Your Score: '}
-            <Text style={styles.bold}>
-              {typeof marks === 'string' || typeof marks === 'number' ? String(marks) : ''}
-            </Text>
-          </Text>
-        </View>
+      <ResultScores
+        total={allQuestionInfo.length * questionMark}
+        yours={typeof marks === 'string' || typeof marks === 'number' ? String(marks) : ''}
+        testIDs={{ total: 'quiz-total-score', yours: 'quiz-your-score' }}
+      >
         {!isRetest ? (
           <Touchable onPress={reTest} style={styles.button} testID="quiz-play-again">
             <Text style={styles.buttonText}>PLAY AGAIN</Text>
           </Touchable>
         ) : null}
-      </View>
+      </ResultScores>
       {wrong.length ? (
         wrong.map((question, index) => (
           <CheckQuestionAnswer key={index} questionInfo={question} questionIndex={index} />
@@ -61,10 +55,6 @@ export function QuizTestResult({
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  scores: { gap: 4 },
-  score: { fontFamily: AppFonts.REGULAR, fontSize: 16 },
-  bold: { fontFamily: AppFonts.BOLD },
   button: { backgroundColor: ACCENT, paddingHorizontal: 18, paddingVertical: 9, borderRadius: 4 },
   buttonText: { fontFamily: AppFonts.MEDIUM, fontSize: 14, color: '#fff', letterSpacing: 1 },
   none: { fontFamily: AppFonts.MEDIUM, fontSize: 15, textAlign: 'center', marginTop: 32 },

@@ -3,8 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../../components/AppFonts';
 import { Touchable } from '../../../components/Touchable';
 import type { ChapterTestGrading, GlossaryQuestion } from '../../../services/api/chapterTest';
-import { ACCENT, useAppTheme } from '../../../theme/appTheme';
+import { ACCENT } from '../../../theme/appTheme';
 import { ChapterTestQuestionAnswer } from './ChapterTestQuestionAnswer';
+import { ResultScores } from './ResultScores';
 
 export interface TestResultProps {
   resultData: ChapterTestGrading | undefined;
@@ -28,27 +29,21 @@ export function TestResult({
   reTest,
   onDownloadCertificate,
 }: TestResultProps) {
-  const { colors } = useAppTheme();
   const retestShown = !isRetest && certificateImageUrl === '';
   const certificateShown = !isRetest && certificateImageUrl !== '' && !!certificateImageUrl;
   return (
     <ScrollView contentContainerStyle={styles.body} testID="test-result">
-      <View style={styles.scoreRow}>
-        <View style={styles.scores}>
-          <Text style={[styles.score, { color: colors.cardItemColor }]} testID="total-score">
-            {`Total Score: ${allQuestionInfo.length * questionMark}`}
-          </Text>
-          <Text style={[styles.score, { color: colors.cardItemColor }]} testID="your-score">
-            {'Your Score: '}
-            <Text style={styles.bold}>{String(resultData?.marks_obtained ?? 0)}</Text>
-          </Text>
-        </View>
+      <ResultScores
+        total={allQuestionInfo.length * questionMark}
+        yours={String(resultData?.marks_obtained ?? 0)}
+        testIDs={{ total: 'total-score', yours: 'your-score' }}
+      >
         {retestShown ? (
           <Touchable onPress={reTest} style={styles.button} testID="test-retest">
             <Text style={styles.buttonText}>RETEST</Text>
           </Touchable>
         ) : null}
-      </View>
+      </ResultScores>
       {certificateShown ? (
         <View style={styles.certificate}>
           <Image
@@ -75,10 +70,6 @@ export function TestResult({
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  scores: { gap: 4 },
-  score: { fontFamily: AppFonts.REGULAR, fontSize: 16 },
-  bold: { fontFamily: AppFonts.BOLD },
   certificate: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 12 },
   picture: { width: 100, height: 100, borderRadius: 4, backgroundColor: '#eef0f5' },
   button: { backgroundColor: ACCENT, paddingHorizontal: 20, paddingVertical: 9, borderRadius: 4 },
